@@ -1,0 +1,59 @@
+const { defineConfig } = require('eslint/config');
+const expoConfig = require('eslint-config-expo/flat');
+const prettier = require('eslint-config-prettier');
+const globals = require('globals');
+
+module.exports = defineConfig([
+  expoConfig,
+  prettier,
+  {
+    ignores: [
+      'dist/*',
+      'dist-*/*',
+      'node_modules/*',
+      'test-results/*',
+      'playwright-report/*',
+      '.expo/*',
+    ],
+  },
+  {
+    rules: {
+      'no-console': 'error',
+    },
+  },
+  {
+    // The logger is the one place that writes to the console; the stand-in server and the
+    // test tooling are Node programs that may print.
+    files: ['src/api/log.ts', 'server/**', 'e2e/**', 'scripts/**', 'jest.setup.ts'],
+    rules: { 'no-console': 'off' },
+  },
+  {
+    files: ['server/**', 'e2e/**', 'scripts/**', '*.config.js', '*.config.ts'],
+    languageOptions: { globals: globals.node },
+  },
+  {
+    // Requests go through ApiClient (and the outside-service clients); platform code lives only
+    // in src/platform.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/api/**', 'src/platform/**', '**/*.test.ts', '**/*.test.tsx', 'src/test/**'],
+    rules: {
+      'no-restricted-globals': [
+        'error',
+        { name: 'fetch', message: 'Call a request function of src/api.' },
+      ],
+      'no-restricted-properties': [
+        'error',
+        {
+          object: 'Platform',
+          property: 'OS',
+          message: 'Platform branches belong in src/platform.',
+        },
+        {
+          object: 'Platform',
+          property: 'select',
+          message: 'Platform branches belong in src/platform.',
+        },
+      ],
+    },
+  },
+]);

@@ -1,0 +1,14 @@
+import 'react-native-gesture-handler';
+import 'expo';
+import { AppRegistry } from 'react-native';
+import { enableScreens } from 'react-native-screens';
+import { logBuildSettings } from './src/api/ApiConstants';
+import App from './src/App';
+import { AppManifest } from './src/AppManifest';
+import './src/platform/globals';
+import { mountRoot } from './src/platform/mountRoot';
+
+logBuildSettings();
+enableScreens();
+AppRegistry.registerComponent(AppManifest.name, () => App);
+mountRoot(AppManifest.name);

@@ -1,0 +1,12 @@
+// jest-expo replaces the global fetch with a stub that sends nothing; request code is tested
+// against the local stand-in server over loopback, so Node's own fetch must stay.
+process.env.EXPO_PUBLIC_USE_RN_FETCH = '1';
+
+module.exports = {
+  preset: 'jest-expo',
+  setupFiles: ['./jest.setup.ts'],
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist'],
+  transformIgnorePatterns: [
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-paper|react-native-toast-message|react-redux|redux|redux-saga|@redux-saga/.*|redux-persist|immer|i18n-js|make-plural|jwt-decode))',
+  ],
+};

@@ -1,0 +1,10 @@
+/* eslint-disable @typescript-eslint/no-require-imports */
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+jest.mock('@react-native-community/netinfo', () =>
+  require('@react-native-community/netinfo/jest/netinfo-mock.js'),
+);
+jest.mock('./src/platform/secureStorage');
+// React Native's status bar keeps Jest busy for ever under fake timers.
+jest.mock('expo-status-bar', () => ({ StatusBar: () => null }));

@@ -1,0 +1,166 @@
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import type { Fault } from './faults';
+import { sendError } from './respond';
+import { Router, type RequestContext } from './router';
+import { accountRoutes } from './routes/account';
+import { configRoutes } from './routes/config';
+import { controlRoutes } from './routes/control';
+import { StandInState } from './state';
+import { PUBLIC_DIR, serveStatic } from './staticFiles';
+
+/* Mount points: the learning platform's REST API below /api, the tests' control below
+   /__control, the stand-in's own pictures below /public; with a web build, the app everywhere else. */
+const API = '/api';
+const CONTROL = '/__control';
+
+export interface StandInOptions {
+  /** A web export to serve at the root, as a single-page app. */
+  webDir?: string;
+}
+
+export interface StandIn {
+  state: StandInState;
+  /** e.g. http://127.0.0.1:43121 */
+  url: string;
+  /** The platform API's base address, e.g. http://127.0.0.1:43121/api */
+  apiUrl: string;
+  close(): Promise<void>;
+  reset(): void;
+  fault(fault: Fault): void;
+}
+
+function readBody(req: IncomingMessage): Promise<string> {
+  return new Promise((resolve, reject) => {
+    const chunks: Buffer[] = [];
+    req.on('data', (chunk: Buffer) => chunks.push(chunk));
+    req.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
+    req.on('error', reject);
+  });
+}
+
+const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+function cors(res: ServerResponse): void {
+  // The demo may serve the app from another port (expo start); the API answers any origin.
+  res.setHeader('Access-Control-Allow-Origin', '*');
+  res.setHeader('Access-Control-Allow-Headers', 'Authorization, Content-Type, Accept');
+  res.setHeader('Access-Control-Allow-Methods', 'GET, POST, PUT, DELETE, OPTIONS');
+}
+
+export async function startStandIn(
+  port = 0,
+  host = '127.0.0.1',
+  options: StandInOptions = {},
+): Promise<StandIn> {
+  let origin = `http://${host}:${port}`;
+  const state = new StandInState(() => origin);
+  const api = new Router();
+  configRoutes(api, state);
+  accountRoutes(api, state);
+  const control = new Router();
+  controlRoutes(control, state);
+
+  async function dispatch(
+    router: Router,
+    req: IncomingMessage,
+    res: ServerResponse,
+    path: string,
+    url: URL,
+  ) {
+    const method = req.method ?? 'GET';
+    const body = await readBody(req);
+    if (router === api) {
+      state.requests.push({
+        method,
+        path,
+        query: url.search,
+        authorization: req.headers.authorization,
+        contentType: req.headers['content-type'],
+        body,
+      });
+      const fault = state.faults.take(method, API + path);
+      if (fault) {
+        if (fault.delayMs) await sleep(fault.delayMs);
+        if (fault.drop) {
+          req.socket.destroy();
+          return;
+        }
+        if (fault.status !== undefined || fault.body !== undefined) {
+          res.writeHead(fault.status ?? 200, {
+            'Content-Type': fault.contentType ?? 'application/json',
+          });
+          res.end(fault.body ?? '');
+          return;
+        }
+      }
+    }
+    const found = router.match(method, path);
+    if (!found) return sendError(res, 404, 'NOT_FOUND');
+    const ctx: RequestContext = {
+      req,
+      res,
+      method,
+      path,
+      query: url.searchParams,
+      params: found.params,
+      body,
+      origin,
+    };
+    await found.handler(ctx);
+  }
+
+  const server: Server = createServer((req, res) => {
+    const url = new URL(req.url ?? '/', origin);
+    const path = url.pathname;
+    cors(res);
+    if (req.method === 'OPTIONS') {
+      res.writeHead(204);
+      res.end();
+      return;
+    }
+    let work: Promise<void> | void;
+    if (path === API || path.startsWith(API + '/'))
+      work = dispatch(api, req, res, path.slice(API.length), url);
+    else if (path.startsWith(CONTROL + '/'))
+      work = dispatch(control, req, res, path.slice(CONTROL.length), url);
+    else if (
+      path.startsWith('/public/') &&
+      serveStatic(res, PUBLIC_DIR, path.slice('/public'.length))
+    )
+      work = undefined;
+    else if (
+      options.webDir &&
+      req.method === 'GET' &&
+      serveStatic(res, options.webDir, path, '/index.html')
+    )
+      work = undefined;
+    else work = sendError(res, 404, 'NOT_FOUND');
+    Promise.resolve(work).catch((error: unknown) => {
+      console.error('Stand-in route failed', error);
+      if (!res.headersSent) sendError(res, 500, 'INTERNAL_ERROR');
+      else res.end();
+    });
+  });
+
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(port, host, () => resolve());
+  });
+  const address = server.address() as AddressInfo;
+  origin = `http://${host}:${address.port}`;
+  state.reset();
+
+  return {
+    state,
+    url: origin,
+    apiUrl: origin + API,
+    reset: () => state.reset(),
+    fault: (fault) => state.faults.add(fault),
+    close: () =>
+      new Promise<void>((resolve) => {
+        server.closeAllConnections();
+        server.close(() => resolve());
+      }),
+  };
+}

@@ -1,0 +1,15 @@
+import { ApiClient } from './ApiClient';
+import { ApiConstants } from './ApiConstants';
+import { parseMobileConfig, type MobileConfig } from './mobileConfig';
+import { parseUserAccount, type UserAccount } from './session';
+
+/** The tenant's mobile configuration for a company domain. */
+export async function getMobileConfig(domain: string): Promise<MobileConfig> {
+  const answer = await ApiClient.get(`/v1/public/config/mobile/${encodeURIComponent(domain)}`);
+  return parseMobileConfig(answer);
+}
+
+/** The signed-in user's account; null when the answer is not an account record. */
+export async function getSelfAccount(): Promise<UserAccount | null> {
+  return parseUserAccount(await ApiClient.get(ApiConstants.GET_SELF_API_ENDPOINT));
+}

@@ -1,0 +1,5 @@
+import { PlaceholderStack } from './PlaceholderStack';
+
+export function AuthStack() {
+  return <PlaceholderStack name="AuthStack" />;
+}

@@ -1,0 +1,5 @@
+import { PlaceholderStack } from './PlaceholderStack';
+
+export function MainNavigator() {
+  return <PlaceholderStack name="MainNavigator" />;
+}

@@ -1,0 +1,5 @@
+import { PlaceholderStack } from './PlaceholderStack';
+
+export function PublicStack() {
+  return <PlaceholderStack name="PublicStack" />;
+}

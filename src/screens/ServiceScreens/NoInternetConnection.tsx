@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '../Placeholder/PlaceholderScreen';
+
+export function NoInternetConnection() {
+  return <PlaceholderScreen name="NoInternetConnection" />;
+}
