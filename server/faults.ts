@@ -7,7 +7,7 @@ export interface Fault {
   status?: number;
   /** Raw body text sent as it is (malformed JSON, an empty body). */
   body?: string;
-  /** Content type of `body`; "application/json" when absent. */
+  /** Content type of `body`; "application/json" when absent, no header at all when empty. */
   contentType?: string;
   /** Wait this long before answering (or before passing on to the route when nothing else is set). */
   delayMs?: number;

@@ -77,6 +77,7 @@ export async function startStandIn(
         query: url.search,
         authorization: req.headers.authorization,
         contentType: req.headers['content-type'],
+        accept: req.headers.accept,
         body,
       });
       const fault = state.faults.take(method, API + path);
@@ -87,9 +88,8 @@ export async function startStandIn(
           return;
         }
         if (fault.status !== undefined || fault.body !== undefined) {
-          res.writeHead(fault.status ?? 200, {
-            'Content-Type': fault.contentType ?? 'application/json',
-          });
+          const contentType = fault.contentType ?? 'application/json';
+          res.writeHead(fault.status ?? 200, contentType ? { 'Content-Type': contentType } : {});
           res.end(fault.body ?? '');
           return;
         }

@@ -8,6 +8,7 @@ export interface LoggedRequest {
   query: string;
   authorization?: string;
   contentType?: string;
+  accept?: string;
   body: string;
 }
 

@@ -14,10 +14,15 @@ const persistConfig = {
   blacklist: ['config', 'credentials', 'courseStatus', 'player'],
 };
 
-export function createAppStore() {
+export interface StoreOptions {
+  /** How long the persistence gate waits for storage before it goes on without it (ms; 0: for ever). */
+  persistTimeout?: number;
+}
+
+export function createAppStore({ persistTimeout = 5000 }: StoreOptions = {}) {
   const sagaMiddleware = createSagaMiddleware();
   const store = createStore(
-    persistReducer(persistConfig, rootReducer),
+    persistReducer({ ...persistConfig, timeout: persistTimeout }, rootReducer),
     applyMiddleware(sagaMiddleware),
   );
   const persistor = persistStore(store);

@@ -1,0 +1,66 @@
+/* Builds the web exports the browser tests run against. The API address is relative so that one
+   export works on whatever loopback port a test's stand-in gets. */
+const { spawn } = require('node:child_process');
+const { mkdirSync, rmSync } = require('node:fs');
+const { join } = require('node:path');
+
+const ROOT = join(__dirname, '..');
+const OUT = join(ROOT, 'dist-e2e');
+
+/* Keep in step with the `build` option of e2e/fixtures.ts. An empty default domain is a setting of
+   its own ("no default domain"), not a missing one. */
+const BUILDS = {
+  'default-domain': { EXPO_PUBLIC_DEFAULT_DOMAIN: 'velmor' },
+  'no-domain': { EXPO_PUBLIC_DEFAULT_DOMAIN: '' },
+};
+
+function exportWeb(name, settings) {
+  const outDir = join(OUT, name);
+  const tmpDir = join(OUT, '.tmp', name);
+  rmSync(outDir, { recursive: true, force: true });
+  mkdirSync(tmpDir, { recursive: true });
+  const env = {
+    ...process.env,
+    // Metro's transform cache (below the temporary folder) does not key on EXPO_PUBLIC_* values,
+    // which are inlined by the transform: each build clears a cache of its own, so that parallel
+    // builds never read each other's settings or those of an earlier build.
+    TMPDIR: tmpDir,
+    // Without these, expo export asks the network and may prompt.
+    CI: '1',
+    EXPO_OFFLINE: '1',
+    EXPO_PUBLIC_BASE_API_URL: '/api',
+    ...settings,
+  };
+  const started = Date.now();
+  return new Promise((resolve, reject) => {
+    const child = spawn('npx', ['expo', 'export', '-p', 'web', '--output-dir', outDir, '--clear'], {
+      cwd: ROOT,
+      env,
+      stdio: ['ignore', 'pipe', 'pipe'],
+    });
+    // Parallel builds would interleave their output; each is printed whole when it ends.
+    let output = '';
+    child.stdout.on('data', (chunk) => (output += chunk));
+    child.stderr.on('data', (chunk) => (output += chunk));
+    child.on('error', reject);
+    child.on('close', (code, signal) => {
+      const seconds = ((Date.now() - started) / 1000).toFixed(1);
+      if (code === 0) {
+        console.log(`e2e build ${name}: done in ${seconds} s`);
+        resolve();
+      } else {
+        process.stderr.write(output);
+        reject(new Error(`e2e build ${name} failed (${signal ?? `exit ${code}`})`));
+      }
+    });
+  });
+}
+
+// Settled, not all: a failed build must not leave the other one running behind the exit.
+Promise.allSettled(Object.entries(BUILDS).map(([name, settings]) => exportWeb(name, settings))).then(
+  (results) => {
+    const failures = results.filter((result) => result.status === 'rejected');
+    for (const failure of failures) console.error(failure.reason.message ?? failure.reason);
+    if (failures.length > 0) process.exit(1);
+  },
+);

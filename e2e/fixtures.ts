@@ -1,0 +1,192 @@
+import { test as base, expect, type ConsoleMessage, type Page } from '@playwright/test';
+import { existsSync } from 'node:fs';
+import { join } from 'node:path';
+import type { Fault } from '../server/faults';
+import { startStandIn, type StandIn } from '../server/standIn';
+import type { LoggedRequest } from '../server/state';
+
+/** The web exports of e2e/build.js, by the name of their folder in dist-e2e. */
+export type Build = 'default-domain' | 'no-domain';
+
+/** The test ids of the screen trees the start-up gate chooses between. */
+export const TREES = [
+  'SplashScreen',
+  'AuthStack',
+  'MainNavigator',
+  'PublicStack',
+  'UpdateAppScreen',
+  'MaintenanceMode',
+  'NoInternetConnection',
+] as const;
+export type Tree = (typeof TREES)[number];
+
+export const CONFIG_PATH = '/v1/public/config/mobile/velmor';
+
+function buildDir(build: Build): string {
+  const dir = join(__dirname, '..', 'dist-e2e', build);
+  if (!existsSync(join(dir, 'index.html'))) {
+    throw new Error(`No web export in ${dir}: run \`node e2e/build.js\` first`);
+  }
+  return dir;
+}
+
+/** The tests' handle on their stand-in, through its control API as any outside client would. */
+export class StandInControl {
+  /** Texts that must never reach the console: every token minted here, in each of its forms. */
+  readonly secrets: string[] = [];
+
+  constructor(private readonly url: string) {}
+
+  private async call(method: string, path: string, body?: unknown): Promise<unknown> {
+    const response = await fetch(`${this.url}/__control${path}`, {
+      method,
+      headers: body === undefined ? {} : { 'Content-Type': 'application/json' },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+    if (!response.ok) throw new Error(`Control ${method} ${path} answered ${response.status}`);
+    return response.status === 204 ? undefined : response.json();
+  }
+
+  /** Lays fields over a tenant record; a null value removes the field. */
+  async patchTenant(domain: string, patch: Record<string, unknown>): Promise<void> {
+    await this.call('POST', `/tenants/${encodeURIComponent(domain)}`, patch);
+  }
+
+  async removeTenant(domain: string): Promise<void> {
+    await this.call('DELETE', `/tenants/${encodeURIComponent(domain)}`);
+  }
+
+  async addFault(fault: Fault): Promise<void> {
+    await this.call('POST', '/faults', fault);
+  }
+
+  /** The API requests received so far; paths are below "/api". */
+  async requests(path?: string): Promise<LoggedRequest[]> {
+    const all = (await this.call('GET', '/requests')) as LoggedRequest[];
+    return path === undefined ? all : all.filter((request) => request.path === path);
+  }
+
+  /** A signed access token for a sample user; `expiresIn` in seconds, null for no expiry. */
+  async mintToken(options: { username?: string; expiresIn?: number | null } = {}): Promise<string> {
+    const { access_token: token } = (await this.call('POST', '/tokens', options)) as {
+      access_token: string;
+    };
+    // The app sends the Base64 form as its Bearer token; the signature alone is secret too.
+    this.secrets.push(token, Buffer.from(token).toString('base64'), token.split('.')[2]);
+    return token;
+  }
+}
+
+interface LoggedLine {
+  type: string;
+  text: string;
+  /** The console call's arguments as JSON, so that a secret inside a logged object is seen. */
+  values: Promise<string>;
+}
+
+/** What the page wrote to its console and what it threw, kept for the checks after each test. */
+class BrowserLog {
+  readonly lines: LoggedLine[] = [];
+  readonly pageErrors: Error[] = [];
+  private readonly expected: RegExp[] = [];
+
+  attach(page: Page): void {
+    page.on('console', (message: ConsoleMessage) => {
+      const values = Promise.all(
+        message.args().map((arg) => arg.jsonValue().catch(() => '<unserialisable>')),
+      ).then(
+        (args) => JSON.stringify(args),
+        () => '',
+      );
+      this.lines.push({ type: message.type(), text: message.text(), values });
+    });
+    page.on('pageerror', (error) => this.pageErrors.push(error));
+  }
+
+  expectErrors(patterns: RegExp[]): void {
+    this.expected.push(...patterns);
+  }
+
+  /** Console errors no test declared. Uncaught page errors are never expected. */
+  unexpectedErrors(): string[] {
+    const errors = this.lines
+      .filter((line) => line.type === 'error')
+      .map((line) => line.text)
+      .filter((text) => !this.expected.some((pattern) => pattern.test(text)));
+    return [...errors, ...this.pageErrors.map((error) => `Uncaught ${error.stack ?? error}`)];
+  }
+
+  async linesWithSecrets(secrets: string[]): Promise<string[]> {
+    const found: string[] = [];
+    for (const line of this.lines) {
+      const seen = `${line.text}\n${await line.values}`;
+      if (secrets.some((secret) => seen.includes(secret))) found.push(`[${line.type}] ${line.text}`);
+    }
+    for (const error of this.pageErrors) {
+      const seen = `${error.message}\n${error.stack ?? ''}`;
+      if (secrets.some((secret) => seen.includes(secret))) found.push(`[pageerror] ${error.message}`);
+    }
+    return found;
+  }
+
+  transcript(): string {
+    const lines = this.lines.map((line) => `[${line.type}] ${line.text}`);
+    return [...lines, ...this.pageErrors.map((error) => `[pageerror] ${error.stack ?? error}`)].join(
+      '\n',
+    );
+  }
+}
+
+interface Fixtures {
+  /** Which web export the stand-in serves; set with `test.use({ build })`. */
+  build: Build;
+  standIn: StandIn;
+  control: StandInControl;
+  /** Declares console errors the test provokes on purpose (a failed load of an answer of 500). */
+  expectConsoleErrors: (...patterns: RegExp[]) => void;
+  browserLog: BrowserLog;
+}
+
+export const test = base.extend<Fixtures>({
+  build: ['default-domain', { option: true }],
+
+  standIn: async ({ build }, use) => {
+    const standIn = await startStandIn(0, '127.0.0.1', { webDir: buildDir(build) });
+    await use(standIn);
+    await standIn.close();
+  },
+
+  baseURL: async ({ standIn }, use) => use(standIn.url),
+
+  control: async ({ standIn }, use) => use(new StandInControl(standIn.url)),
+
+  browserLog: async ({}, use) => use(new BrowserLog()),
+
+  expectConsoleErrors: async ({ browserLog }, use) =>
+    use((...patterns) => browserLog.expectErrors(patterns)),
+
+  page: async ({ page, browserLog, control }, use, testInfo) => {
+    browserLog.attach(page);
+    await use(page);
+    if (browserLog.lines.length > 0 || browserLog.pageErrors.length > 0) {
+      await testInfo.attach('browser console', {
+        body: browserLog.transcript(),
+        contentType: 'text/plain',
+      });
+    }
+    const leaks = await browserLog.linesWithSecrets(control.secrets);
+    expect(leaks, 'console lines carrying a token').toEqual([]);
+    expect(browserLog.unexpectedErrors(), 'unexpected console errors').toEqual([]);
+  },
+});
+
+export { expect };
+
+/** Waits for the gate to settle on `tree`, checks that no other tree shows, keeps a screenshot. */
+export async function expectTree(page: Page, tree: Tree): Promise<void> {
+  await expect(page.getByTestId(tree)).toBeVisible();
+  for (const other of TREES) {
+    if (other !== tree) await expect(page.getByTestId(other)).toHaveCount(0);
+  }
+  await page.screenshot({ path: test.info().outputPath(`${tree}.png`) });
+}

@@ -1,0 +1,153 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { ApiConstants } from '../../api/ApiConstants';
+import { clearPhoneStorage, startStore, waitForState } from '../../test/appStore';
+import { captureConsole } from '../../test/consoleCapture';
+import { withStandIn } from '../../test/standIn';
+import { DefaultTheme } from '../../utils/theme';
+import { initialize } from '../actions/configActions';
+import type { RootState } from '../reducers/rootReducer';
+
+const standIn = withStandIn();
+const originalDomain = ApiConstants.BASE_DOMAIN;
+const settled = (state: RootState) => state.config.initialized;
+const configRequests = () =>
+  standIn.server.state.requests.filter((r) => r.path.startsWith('/v1/public/config/mobile/'));
+
+let logs: ReturnType<typeof captureConsole>;
+beforeEach(async () => {
+  logs = captureConsole();
+  if (process.env.SHOW_LOGS) logs.restore();
+  await clearPhoneStorage();
+  ApiConstants.BASE_DOMAIN = 'velmor';
+});
+afterEach(() => {
+  logs.restore();
+  ApiConstants.BASE_DOMAIN = originalDomain;
+});
+
+async function runStartup(domain?: string) {
+  const store = startStore();
+  store.dispatch(initialize(domain));
+  const state = await waitForState(store, settled);
+  return { store, state };
+}
+
+describe('choosing the domain', () => {
+  it.each([
+    ['the build setting over the action and the stored one', 'velmor', 'acme', 'stored', 'velmor'],
+    ['the action over the stored one', '', 'velmor', 'stored', 'velmor'],
+    ['the stored one last', '', undefined, 'velmor', 'velmor'],
+  ])('takes %s', async (_name, setting, actionDomain, storedDomain, expected) => {
+    ApiConstants.BASE_DOMAIN = setting;
+    await AsyncStorage.setItem('domain', storedDomain);
+    await runStartup(actionDomain);
+    expect(configRequests().map((r) => r.path)).toEqual([`/v1/public/config/mobile/${expected}`]);
+    expect(await AsyncStorage.getItem('domain')).toBe(expected);
+  });
+
+  it('settles with an empty record and no request or session check when no domain is known', async () => {
+    ApiConstants.BASE_DOMAIN = '';
+    const { state } = await runStartup();
+    expect(configRequests()).toHaveLength(0);
+    expect(state.config).toMatchObject({ initialized: true, domain: null });
+    expect(state.credentials.validated).toBeUndefined();
+  });
+
+  it('percent-encodes the domain as one path segment', async () => {
+    ApiConstants.BASE_DOMAIN = '';
+    await runStartup('a b/c');
+    expect(configRequests().map((r) => r.path)).toEqual(['/v1/public/config/mobile/a%20b%2Fc']);
+  });
+});
+
+describe('a fetched record', () => {
+  it('stores the tenant id, merges the tenant theme over a copy and checks the session', async () => {
+    const defaultPrimary = DefaultTheme.colors.primary;
+    const { store } = await runStartup();
+    const state = await waitForState(store, (s) => s.credentials.validated === true);
+
+    expect(await AsyncStorage.getItem('tenantId')).toBe('1001');
+    expect(state.config).toMatchObject({ initialized: true, domain: 'velmor', oauth2: null });
+    expect(state.config.theme?.colors.primary).toBe('#0B5CAD');
+    expect(state.config.theme).toEqual({
+      ...DefaultTheme,
+      colors: { ...DefaultTheme.colors, primary: '#0B5CAD', accent: '#CA7D3f' },
+    });
+    expect(DefaultTheme.colors.primary).toBe(defaultPrimary);
+    // No stored session: the check that follows start-up fails quietly.
+    expect(state.credentials).toMatchObject({ validated: true, validationType: 'LOGGED_OUT' });
+  });
+
+  it.each([
+    ['no ui', { ui: null }, (s: RootState) => expect(s.config.theme).toEqual(DefaultTheme)],
+    ['oauth2 false', { oauth2: false }, (s: RootState) => expect(s.config.oauth2).toBeNull()],
+    [
+      'an oauth2 record',
+      { oauth2: { clientId: 'mobile', supportedProviderTypes: ['MICROSOFT_AZURE'] } },
+      (s: RootState) =>
+        expect(s.config.oauth2).toEqual({
+          clientId: 'mobile',
+          supportedProviderTypes: ['MICROSOFT_AZURE'],
+        }),
+    ],
+    ['no domain', { domain: null }, (s: RootState) => expect(s.config.domain).toBeNull()],
+    [
+      'a ui of the wrong form',
+      { ui: 'blue' },
+      (s: RootState) => {
+        expect(s.config.ui).toBeUndefined();
+        expect(s.config.theme).toEqual(DefaultTheme);
+      },
+    ],
+  ])('with %s', async (_name, patch, check) => {
+    await fetch(`${standIn.server.url}/__control/tenants/velmor`, {
+      method: 'POST',
+      body: JSON.stringify(patch),
+    });
+    const { state } = await runStartup();
+    check(state);
+  });
+});
+
+describe('failures', () => {
+  it.each([
+    ['a 500 answer', { status: 500, body: '{"message":"BOOM"}' }],
+    ['a body that is not JSON', { status: 200, body: '<html>' }],
+    ['a dropped connection', { drop: true }],
+    ['a record without id', { status: 200, body: '{"domain":"velmor"}' }],
+    ['a record that is a list', { status: 200, body: '[1,2]' }],
+  ])(
+    '%s settles with an empty record, writes no tenant id and checks no session',
+    async (_n, fault) => {
+      standIn.server.fault({ path: '/api/v1/public/config/mobile/velmor', ...fault });
+      const { state } = await runStartup();
+      expect(state.config).toMatchObject({ initialized: true, domain: null, error: false });
+      expect(state.credentials.validated).toBeUndefined();
+      expect(await AsyncStorage.getItem('tenantId')).toBeNull();
+      expect(logs.text()).toContain('Error in Initialization');
+    },
+  );
+
+  it('keeps the fields of an earlier record when a retry fails', async () => {
+    const { store } = await runStartup();
+    standIn.server.fault({ path: '/api/v1/public/config/mobile/velmor', status: 503, body: '' });
+    store.dispatch(initialize());
+    expect(store.getState().config.initialized).toBe(false);
+    const state = await waitForState(store, settled);
+    expect(state.config).toMatchObject({ domain: 'velmor', id: 1001, otpEnabled: true });
+    expect(state.config.theme?.colors.primary).toBe('#0B5CAD');
+  });
+});
+
+it('keeps no slice across a restart: only the stored keys remain', async () => {
+  await runStartup();
+  const restarted = startStore();
+  await new Promise((resolve) => setTimeout(resolve, 50));
+  expect(restarted.getState()).toMatchObject({
+    config: { initialized: false, domain: null, tenantId: null },
+    credentials: {},
+  });
+  expect(await AsyncStorage.getItem('domain')).toBe('velmor');
+  const persisted = JSON.parse((await AsyncStorage.getItem('persist:root')) ?? '{}');
+  expect(Object.keys(persisted).sort()).toEqual(['_persist']);
+});
