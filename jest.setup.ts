@@ -8,3 +8,9 @@ jest.mock('@react-native-community/netinfo', () =>
 jest.mock('./src/platform/secureStorage');
 // React Native's status bar keeps Jest busy for ever under fake timers.
 jest.mock('expo-status-bar', () => ({ StatusBar: () => null }));
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
+// Debug lines of the app's logger are noise in test output; tests that read logs capture them.
+jest.spyOn(console, 'debug').mockImplementation(() => {});

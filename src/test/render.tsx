@@ -1,0 +1,39 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { render } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { Provider } from 'react-redux';
+import { legacy_createStore as createStore, type Store } from 'redux';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { ThemeProvider } from '../components/ThemeProvider';
+import { rootReducer } from '../state/reducers/rootReducer';
+
+/** A store with the app's reducers and no workflows: tests drive it by dispatching actions. */
+export function createTestStore(): Store {
+  return createStore(rootReducer);
+}
+
+interface RenderOptions {
+  store?: Store;
+  /** Wraps the element in a safe area and a navigation container, as a screen is. */
+  asScreen?: boolean;
+}
+
+/** Renders inside the app's providers: store, theme, and for screens safe area and navigation. */
+export function renderWithProviders(
+  ui: ReactElement,
+  { store = createTestStore(), asScreen = false }: RenderOptions = {},
+) {
+  const content = asScreen ? (
+    <SafeAreaProvider>
+      <NavigationContainer>{ui}</NavigationContainer>
+    </SafeAreaProvider>
+  ) : (
+    ui
+  );
+  const view = render(
+    <Provider store={store}>
+      <ThemeProvider>{content}</ThemeProvider>
+    </Provider>,
+  );
+  return { ...view, store };
+}
