@@ -1,5 +1,5 @@
 import { act, screen } from '@testing-library/react-native';
-import type { Store } from 'redux';
+import type { Store, UnknownAction } from 'redux';
 import { getAppVersion } from '../platform/appVersion';
 import { createTestStore, renderWithProviders } from '../test/render';
 import { BootstrapGate } from './BootstrapGate';
@@ -35,7 +35,7 @@ const SESSION = {
   user: { id: 1, username: 'jdoe' },
 };
 
-function started(config: Record<string, unknown>, ...actions: object[]): Store {
+function started(config: Record<string, unknown>, ...actions: UnknownAction[]): Store {
   const store = createTestStore();
   store.dispatch({ type: 'INITIALIZED', config });
   actions.forEach((action) => store.dispatch(action));
