@@ -125,7 +125,7 @@ describe('answers', () => {
     expect(onUnauthorized).not.toHaveBeenCalled();
   });
 
-  it('signs out on every 401 and still rejects each caller', async () => {
+  it('reports every 401 with the token it carried and still rejects each caller', async () => {
     const results = await Promise.allSettled([
       ApiClient.get('/v1/account/me'),
       ApiClient.get('/v1/account/me'),
@@ -135,6 +135,7 @@ describe('answers', () => {
       expect((result as PromiseRejectedResult).reason).toMatchObject({ status: 401 });
     }
     expect(onUnauthorized).toHaveBeenCalledTimes(2);
+    expect(onUnauthorized).toHaveBeenCalledWith(null);
   });
 
   it('passes a transport failure on unchanged, without signing out', async () => {

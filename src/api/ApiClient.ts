@@ -4,7 +4,7 @@ import { log } from './log';
 import { credentialStorage, StoredKeys } from './storedKeys';
 
 export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'DELETE';
-export type Payload = Record<string, unknown> | unknown[] | string | FormData;
+export type Payload = object | string;
 
 export interface RequestOptions {
   path: string;
@@ -18,10 +18,13 @@ const JSON_TYPE = 'application/json';
 const FORM_TYPE = 'application/x-www-form-urlencoded; charset=UTF-8';
 const MULTIPART_TYPE = 'multipart/form-data; charset=UTF-8';
 
-let onUnauthorized: () => void = () => {};
+/** Told of every 401 answer, with the token the refused request carried (null for none). */
+export type UnauthorizedHandler = (tokenSent: string | null) => void;
+
+let onUnauthorized: UnauthorizedHandler = () => {};
 
 /** The store registers what a 401 answer does (sign out); kept as a hook to avoid an import cycle. */
-export function setUnauthorizedHandler(handler: () => void): void {
+export function setUnauthorizedHandler(handler: UnauthorizedHandler): void {
   onUnauthorized = handler;
 }
 
@@ -62,7 +65,7 @@ async function execute<T = unknown>(options: RequestOptions): Promise<T> {
       body: requestBody(method, payload, contentType),
     });
     if (response.status < 200 || response.status > 299) {
-      if (response.status === 401) onUnauthorized();
+      if (response.status === 401) onUnauthorized(token);
       throw new ApiError(response.status, response);
     }
     const answerType = response.headers.get('content-type');

@@ -29,3 +29,38 @@ export function isAuthToken(value: unknown): value is AuthToken {
 export function parseUserAccount(value: unknown): UserAccount | null {
   return isPlainObject(value) ? (value as UserAccount) : null;
 }
+
+/** What a sign-in QR code carries. */
+export interface QrLoginPayload {
+  access_token: string;
+  salt: string | number;
+  domain: string;
+  username: string;
+  tenantId: string | number;
+}
+
+const isText = (value: unknown): value is string => typeof value === 'string' && value !== '';
+const isTextOrNumber = (value: unknown) =>
+  isText(value) || (typeof value === 'number' && Number.isFinite(value));
+
+/** Reads a scanned text as a sign-in payload; throws for anything of another shape. */
+export function parseQrLoginPayload(text: unknown): QrLoginPayload {
+  if (typeof text !== 'string') throw new Error('QR code is not text');
+  let value: unknown;
+  try {
+    value = JSON.parse(text);
+  } catch {
+    throw new Error('QR code is not JSON');
+  }
+  if (
+    !isPlainObject(value) ||
+    !isText(value.access_token) ||
+    !isText(value.domain) ||
+    !isText(value.username) ||
+    !isTextOrNumber(value.salt) ||
+    !isTextOrNumber(value.tenantId)
+  ) {
+    throw new Error('QR code is not a sign-in code');
+  }
+  return value as unknown as QrLoginPayload;
+}

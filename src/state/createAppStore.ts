@@ -27,7 +27,14 @@ export function createAppStore({ persistTimeout = 5000 }: StoreOptions = {}) {
   );
   const persistor = persistStore(store);
   const task = sagaMiddleware.run(rootSaga);
-  setUnauthorizedHandler(() => store.dispatch(logout()));
+  // Requests that go out together with a token that has expired come back refused together:
+  // the user is signed out once for that token, not once per answer.
+  let signedOutToken: string | null | undefined;
+  setUnauthorizedHandler((tokenSent) => {
+    if (tokenSent === signedOutToken) return;
+    signedOutToken = tokenSent;
+    store.dispatch(logout());
+  });
   return { store, persistor, task };
 }
 

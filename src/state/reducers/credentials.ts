@@ -36,6 +36,8 @@ export function credentialsReducer(
       const { validationType } = action as unknown as LoginErrorAction;
       return { ...state, loading: false, validated: true, error: true, validationType };
     }
+    case AuthActionTypes.LOGIN_STEP_REQUIRED:
+      return { ...state, loading: false };
     case AuthActionTypes.LOGOUT:
       return {};
     default:

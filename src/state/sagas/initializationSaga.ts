@@ -3,6 +3,7 @@ import { ApiConstants } from '../../api/ApiConstants';
 import { log } from '../../api/log';
 import { merge } from '../../api/merge';
 import type { MobileConfig } from '../../api/mobileConfig';
+import { rememberTenantId } from '../../api/requestFrame';
 import { getMobileConfig } from '../../api/startupRequests';
 import { StoredKeys } from '../../api/storedKeys';
 import { describeError } from '../../utils/describeError';
@@ -27,16 +28,16 @@ export function tenantTheme(record: MobileConfig): AppTheme {
 }
 
 export function* runStartup(action: InitializeAction): Generator<unknown, void, never> {
-  const domain: string | null =
-    ApiConstants.BASE_DOMAIN || action.domain || (yield* storedDomain());
+  const domain = ApiConstants.BASE_DOMAIN || action.domain || (yield* storedDomain());
   if (!domain) {
     yield put({ type: ConfigActionTypes.INITIALIZED, config: {} });
     return;
   }
   try {
     yield call(storage.set, StoredKeys.domain, domain);
-    const record: MobileConfig = yield call(getMobileConfig, domain);
+    const record = (yield call(getMobileConfig, domain)) as MobileConfig;
     yield call(storage.set, StoredKeys.tenantId, String(record.id));
+    rememberTenantId(String(record.id));
     yield call(storage.set, StoredKeys.domain, domain);
     const config = { theme: tenantTheme(record), ...record, oauth2: record.oauth2 || null };
     yield put({ type: ConfigActionTypes.INITIALIZED, config });
