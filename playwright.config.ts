@@ -14,7 +14,9 @@ function chromiumPath(): string {
   try {
     found = execFileSync('sh', ['-c', 'command -v chromium'], { encoding: 'utf8' }).trim();
   } catch {
-    throw new Error('No chromium on PATH: install it (apt-get install -y chromium) or set CHROMIUM_PATH');
+    throw new Error(
+      'No chromium on PATH: install it (apt-get install -y chromium) or set CHROMIUM_PATH',
+    );
   }
   const real = realpathSync(found);
   // Debian's /usr/bin/chromium is a shell wrapper that adds its own flags (GPU rasterisation among

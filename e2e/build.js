@@ -1,17 +1,19 @@
 /* Builds the web exports the browser tests run against. The API address is relative so that one
    export works on whatever loopback port a test's stand-in gets. */
 const { spawn } = require('node:child_process');
-const { mkdirSync, rmSync } = require('node:fs');
+const { existsSync, mkdirSync, rmSync } = require('node:fs');
 const { join } = require('node:path');
 
 const ROOT = join(__dirname, '..');
 const OUT = join(ROOT, 'dist-e2e');
 
-/* Keep in step with the `build` option of e2e/fixtures.ts. An empty default domain is a setting of
-   its own ("no default domain"), not a missing one. */
+/* Keep in step with `Build` and `APP_VERSION` of e2e/fixtures.ts. An empty default domain is a
+   setting of its own ("no default domain"), not a missing one. */
 const BUILDS = {
   'default-domain': { EXPO_PUBLIC_DEFAULT_DOMAIN: 'velmor' },
   'no-domain': { EXPO_PUBLIC_DEFAULT_DOMAIN: '' },
+  // An app one minor release behind a two-digit minor version: 1.9.0 is older than 1.10.0.
+  'older-app': { EXPO_PUBLIC_DEFAULT_DOMAIN: 'velmor', EXPO_PUBLIC_APP_VERSION: '1.9.0' },
 };
 
 function exportWeb(name, settings) {
@@ -29,6 +31,8 @@ function exportWeb(name, settings) {
     CI: '1',
     EXPO_OFFLINE: '1',
     EXPO_PUBLIC_BASE_API_URL: '/api',
+    // Pinned so that a version in the caller's environment cannot move the update cases.
+    EXPO_PUBLIC_APP_VERSION: '1.0.0',
     ...settings,
   };
   const started = Date.now();
@@ -45,22 +49,24 @@ function exportWeb(name, settings) {
     child.on('error', reject);
     child.on('close', (code, signal) => {
       const seconds = ((Date.now() - started) / 1000).toFixed(1);
-      if (code === 0) {
+      rmSync(tmpDir, { recursive: true, force: true });
+      if (code === 0 && existsSync(join(outDir, 'index.html'))) {
         console.log(`e2e build ${name}: done in ${seconds} s`);
         resolve();
       } else {
         process.stderr.write(output);
-        reject(new Error(`e2e build ${name} failed (${signal ?? `exit ${code}`})`));
+        const how = code === 0 ? 'no index.html' : (signal ?? `exit ${code}`);
+        reject(new Error(`e2e build ${name} failed (${how})`));
       }
     });
   });
 }
 
 // Settled, not all: a failed build must not leave the other one running behind the exit.
-Promise.allSettled(Object.entries(BUILDS).map(([name, settings]) => exportWeb(name, settings))).then(
-  (results) => {
-    const failures = results.filter((result) => result.status === 'rejected');
-    for (const failure of failures) console.error(failure.reason.message ?? failure.reason);
-    if (failures.length > 0) process.exit(1);
-  },
-);
+Promise.allSettled(
+  Object.entries(BUILDS).map(([name, settings]) => exportWeb(name, settings)),
+).then((results) => {
+  const failures = results.filter((result) => result.status === 'rejected');
+  for (const failure of failures) console.error(failure.reason.message ?? failure.reason);
+  if (failures.length > 0) process.exit(1);
+});

@@ -6,7 +6,7 @@ import { startStandIn, type StandIn } from '../server/standIn';
 import type { LoggedRequest } from '../server/state';
 
 /** The web exports of e2e/build.js, by the name of their folder in dist-e2e. */
-export type Build = 'default-domain' | 'no-domain';
+export type Build = 'default-domain' | 'no-domain' | 'older-app';
 
 /** The test ids of the screen trees the start-up gate chooses between. */
 export const TREES = [
@@ -21,6 +21,9 @@ export const TREES = [
 export type Tree = (typeof TREES)[number];
 
 export const CONFIG_PATH = '/v1/public/config/mobile/velmor';
+
+/** The version e2e/build.js gives both exports: the app's own version, as the gate reads it. */
+export const APP_VERSION = '1.0.0';
 
 function buildDir(build: Build): string {
   const dir = join(__dirname, '..', 'dist-e2e', build);
@@ -72,7 +75,9 @@ export class StandInControl {
       access_token: string;
     };
     // The app sends the Base64 form as its Bearer token; the signature alone is secret too.
-    this.secrets.push(token, Buffer.from(token).toString('base64'), token.split('.')[2]);
+    const forms = [token, Buffer.from(token).toString('base64'), token.split('.')[2] ?? ''];
+    // A form too short to be telling would match ordinary lines.
+    this.secrets.push(...forms.filter((form) => form.length >= 16));
     return token;
   }
 }
@@ -80,6 +85,8 @@ export class StandInControl {
 interface LoggedLine {
   type: string;
   text: string;
+  /** Where the line comes from; for a failed load, the address that failed. */
+  url: string;
   /** The console call's arguments as JSON, so that a secret inside a logged object is seen. */
   values: Promise<string>;
 }
@@ -90,6 +97,8 @@ class BrowserLog {
   readonly pageErrors: Error[] = [];
   private readonly expected: RegExp[] = [];
 
+  constructor(private readonly origin: string) {}
+
   attach(page: Page): void {
     page.on('console', (message: ConsoleMessage) => {
       const values = Promise.all(
@@ -98,7 +107,12 @@ class BrowserLog {
         (args) => JSON.stringify(args),
         () => '',
       );
-      this.lines.push({ type: message.type(), text: message.text(), values });
+      this.lines.push({
+        type: message.type(),
+        text: message.text(),
+        url: message.location().url,
+        values,
+      });
     });
     page.on('pageerror', (error) => this.pageErrors.push(error));
   }
@@ -111,29 +125,30 @@ class BrowserLog {
   unexpectedErrors(): string[] {
     const errors = this.lines
       .filter((line) => line.type === 'error')
-      .map((line) => line.text)
-      .filter((text) => !this.expected.some((pattern) => pattern.test(text)));
+      .filter((line) => !this.expected.some((pattern) => pattern.test(line.text)))
+      .map((line) => (line.url ? `${line.text} at ${line.url}` : line.text));
     return [...errors, ...this.pageErrors.map((error) => `Uncaught ${error.stack ?? error}`)];
   }
 
   async linesWithSecrets(secrets: string[]): Promise<string[]> {
+    const carries = (text: string) => secrets.some((secret) => text.includes(secret));
     const found: string[] = [];
     for (const line of this.lines) {
-      const seen = `${line.text}\n${await line.values}`;
-      if (secrets.some((secret) => seen.includes(secret))) found.push(`[${line.type}] ${line.text}`);
+      if (carries(`${line.text}\n${await line.values}`)) found.push(`[${line.type}] ${line.text}`);
     }
     for (const error of this.pageErrors) {
-      const seen = `${error.message}\n${error.stack ?? ''}`;
-      if (secrets.some((secret) => seen.includes(secret))) found.push(`[pageerror] ${error.message}`);
+      if (carries(`${error.message}\n${error.stack ?? ''}`))
+        found.push(`[pageerror] ${error.message}`);
     }
     return found;
   }
 
   transcript(): string {
     const lines = this.lines.map((line) => `[${line.type}] ${line.text}`);
-    return [...lines, ...this.pageErrors.map((error) => `[pageerror] ${error.stack ?? error}`)].join(
-      '\n',
-    );
+    return [
+      ...lines,
+      ...this.pageErrors.map((error) => `[pageerror] ${error.stack ?? error}`),
+    ].join('\n');
   }
 }
 
@@ -147,27 +162,29 @@ interface Fixtures {
   browserLog: BrowserLog;
 }
 
+/* The fixtures hand their value over through `provide`: the hooks lint rule takes a `use` for
+   React's own. */
 export const test = base.extend<Fixtures>({
   build: ['default-domain', { option: true }],
 
-  standIn: async ({ build }, use) => {
+  standIn: async ({ build }, provide) => {
     const standIn = await startStandIn(0, '127.0.0.1', { webDir: buildDir(build) });
-    await use(standIn);
+    await provide(standIn);
     await standIn.close();
   },
 
-  baseURL: async ({ standIn }, use) => use(standIn.url),
+  baseURL: async ({ standIn }, provide) => provide(standIn.url),
 
-  control: async ({ standIn }, use) => use(new StandInControl(standIn.url)),
+  control: async ({ standIn }, provide) => provide(new StandInControl(standIn.url)),
 
-  browserLog: async ({}, use) => use(new BrowserLog()),
+  browserLog: async ({ standIn }, provide) => provide(new BrowserLog(standIn.url)),
 
-  expectConsoleErrors: async ({ browserLog }, use) =>
-    use((...patterns) => browserLog.expectErrors(patterns)),
+  expectConsoleErrors: async ({ browserLog }, provide) =>
+    provide((...patterns) => browserLog.expectErrors(patterns)),
 
-  page: async ({ page, browserLog, control }, use, testInfo) => {
+  page: async ({ page, browserLog, control }, provide, testInfo) => {
     browserLog.attach(page);
-    await use(page);
+    await provide(page);
     if (browserLog.lines.length > 0 || browserLog.pageErrors.length > 0) {
       await testInfo.attach('browser console', {
         body: browserLog.transcript(),

@@ -131,8 +131,8 @@ export async function startStandIn(
       work = undefined;
     else if (
       options.webDir &&
-      req.method === 'GET' &&
-      serveStatic(res, options.webDir, path, '/index.html')
+      (req.method === 'GET' || req.method === 'HEAD') &&
+      serveStatic(res, options.webDir, path, '/index.html', req.method === 'HEAD')
     )
       work = undefined;
     else work = sendError(res, 404, 'NOT_FOUND');

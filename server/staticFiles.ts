@@ -40,6 +40,7 @@ export function serveStatic(
   rootDir: string,
   urlPath: string,
   fallback?: string,
+  headOnly = false,
 ): boolean {
   const root = resolve(rootDir);
   const file = fileIn(root, urlPath) ?? (fallback ? fileIn(root, fallback) : null);
@@ -48,7 +49,8 @@ export function serveStatic(
     'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream',
     'Cache-Control': 'no-cache',
   });
-  createReadStream(file).pipe(res);
+  if (headOnly) res.end();
+  else createReadStream(file).pipe(res);
   return true;
 }
 
