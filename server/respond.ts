@@ -32,3 +32,19 @@ export function parseJson(body: string): unknown {
     return null;
   }
 }
+
+/** Parses a JSON request body that must be an object (not an array); null otherwise. */
+export function parseJsonObject(body: string): Record<string, unknown> | null {
+  const value = parseJson(body);
+  return typeof value === 'object' && value !== null && !Array.isArray(value)
+    ? (value as Record<string, unknown>)
+    : null;
+}
+
+export function sendHtml(res: ServerResponse, status: number, html: string): void {
+  res.writeHead(status, {
+    'Content-Type': 'text/html; charset=utf-8',
+    'Content-Length': Buffer.byteLength(html),
+  });
+  res.end(html);
+}

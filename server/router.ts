@@ -10,6 +10,8 @@ export interface RequestContext {
   params: Record<string, string>;
   /** The raw request body as text. */
   body: string;
+  /** The same body as bytes, for uploads. */
+  rawBody: Buffer;
   /** The server's own origin as the client reached it, e.g. http://127.0.0.1:4010. */
   origin: string;
 }

@@ -1,18 +1,26 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import type { Fault } from './faults';
-import { sendError } from './respond';
+import { API, CONTROL, TUBE_SSO } from './mounts';
+import { sendError, sendHtml } from './respond';
 import { Router, type RequestContext } from './router';
 import { accountRoutes } from './routes/account';
 import { configRoutes } from './routes/config';
 import { controlRoutes } from './routes/control';
+import { courseRoutes } from './routes/courses';
+import { directoryRoutes } from './routes/directory';
+import { passwordRoutes } from './routes/passwords';
+import { profileRoutes } from './routes/profile';
+import { signInRoutes } from './routes/signIn';
 import { StandInState } from './state';
 import { PUBLIC_DIR, serveStatic } from './staticFiles';
 
-/* Mount points: the learning platform's REST API below /api, the tests' control below
-   /__control, the stand-in's own pictures below /public; with a web build, the app everywhere else. */
-const API = '/api';
-const CONTROL = '/__control';
+/* Mount points (./mounts): the learning platform's REST API below /api, the tests' control below
+   /__control, the stand-in's own pictures below /public, the video portal's landing page; with a
+   web build, the app everywhere else. */
+const TUBE_PAGE =
+  '<!doctype html><html lang="tr"><head><meta charset="utf-8"><title>Velmor Tube</title></head>' +
+  '<body><h1>Velmor Tube</h1><p>Videolar yakında burada.</p></body></html>';
 
 export interface StandInOptions {
   /** A web export to serve at the root, as a single-page app. */
@@ -30,11 +38,11 @@ export interface StandIn {
   fault(fault: Fault): void;
 }
 
-function readBody(req: IncomingMessage): Promise<string> {
+function readBody(req: IncomingMessage): Promise<Buffer> {
   return new Promise((resolve, reject) => {
     const chunks: Buffer[] = [];
     req.on('data', (chunk: Buffer) => chunks.push(chunk));
-    req.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
+    req.on('end', () => resolve(Buffer.concat(chunks)));
     req.on('error', reject);
   });
 }
@@ -58,6 +66,11 @@ export async function startStandIn(
   const api = new Router();
   configRoutes(api, state);
   accountRoutes(api, state);
+  signInRoutes(api, state);
+  passwordRoutes(api, state);
+  profileRoutes(api, state);
+  directoryRoutes(api, state);
+  courseRoutes(api, state);
   const control = new Router();
   controlRoutes(control, state);
 
@@ -69,7 +82,8 @@ export async function startStandIn(
     url: URL,
   ) {
     const method = req.method ?? 'GET';
-    const body = await readBody(req);
+    const rawBody = await readBody(req);
+    const body = rawBody.toString('utf8');
     if (router === api) {
       state.requests.push({
         method,
@@ -105,6 +119,7 @@ export async function startStandIn(
       query: url.searchParams,
       params: found.params,
       body,
+      rawBody,
       origin,
     };
     await found.handler(ctx);
@@ -124,6 +139,7 @@ export async function startStandIn(
       work = dispatch(api, req, res, path.slice(API.length), url);
     else if (path.startsWith(CONTROL + '/'))
       work = dispatch(control, req, res, path.slice(CONTROL.length), url);
+    else if (path === TUBE_SSO && req.method === 'GET') work = sendHtml(res, 200, TUBE_PAGE);
     else if (
       path.startsWith('/public/') &&
       serveStatic(res, PUBLIC_DIR, path.slice('/public'.length))

@@ -1,3 +1,4 @@
+import { seedEmployees, seedFollows, type Employee } from './data/employees';
 import { seedTenants } from './data/tenants';
 import { seedUsers, type SampleUser } from './data/users';
 import { FaultTable } from './faults';
@@ -12,10 +13,57 @@ export interface LoggedRequest {
   body: string;
 }
 
+/** A one-time password sent for one request of a user, known by the request's salt. */
+export interface OneTimePassword {
+  username: string;
+  salt: string;
+  code: string;
+  issuedAt: number;
+  used: boolean;
+}
+
+/** What a sign-in QR code carries besides its token. */
+export interface QrSignIn {
+  username: string;
+  domain: string;
+  salt: string;
+  tenantId: number | string;
+  used: boolean;
+}
+
+export interface TwoFactorSession {
+  uuid: string;
+  username: string;
+  code: string;
+}
+
+export interface ResetCode {
+  code: string;
+  issuedAt: number;
+}
+
+export interface StoredFile {
+  contentType: string;
+  data: Buffer;
+}
+
 /** Everything the stand-in holds; in memory, back to its seed on reset. */
 export class StandInState {
   tenants: Record<string, Record<string, unknown>> = {};
   users: Record<string, SampleUser> = {};
+  employees: Employee[] = [];
+  /** [follower, followed] person ids. */
+  follows: [number, number][] = [];
+  /** In the order they were sent. */
+  oneTimePasswords: OneTimePassword[] = [];
+  /** By the code's access token. */
+  qrSignIns = new Map<string, QrSignIn>();
+  /** By uuid, in the order they were opened. */
+  twoFactorSessions = new Map<string, TwoFactorSession>();
+  /** The latest password-reset code of each user, by user name. */
+  resetCodes = new Map<string, ResetCode>();
+  /** Uploaded files, by id. */
+  files = new Map<string, StoredFile>();
   faults = new FaultTable();
   requests: LoggedRequest[] = [];
 
@@ -24,8 +72,16 @@ export class StandInState {
   }
 
   reset(): void {
-    this.tenants = seedTenants(this.origin());
-    this.users = seedUsers();
+    const origin = this.origin();
+    this.tenants = seedTenants(origin);
+    this.users = seedUsers(origin);
+    this.employees = seedEmployees(origin);
+    this.follows = seedFollows();
+    this.oneTimePasswords = [];
+    this.qrSignIns.clear();
+    this.twoFactorSessions.clear();
+    this.resetCodes.clear();
+    this.files.clear();
     this.faults.clear();
     this.requests = [];
   }

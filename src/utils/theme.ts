@@ -27,6 +27,8 @@ export const DefaultTheme = {
     notificationBackground: 'rgba(45,200,168, 0.10)',
     warningBackground: 'rgba(254,194,88, 0.10)',
     errorBackground: 'rgba(255,0,0, 0.10)',
+    bg: '#E9EDF2',
+    gray: '#8E8E93',
   },
   paddings: { paddingLeft: 10, paddingRight: 10, paddingTop: 5, paddingBottom: 5 },
   fonts: {

@@ -1,0 +1,5 @@
+/* Where the stand-in's parts live on its origin: the learning platform's REST API, the tests'
+   control, and the single-sign-on landing page of the video portal. */
+export const API = '/api';
+export const CONTROL = '/__control';
+export const TUBE_SSO = '/tube/sso';

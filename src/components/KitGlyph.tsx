@@ -1,0 +1,32 @@
+import { FontAwesome5, Ionicons, MaterialCommunityIcons } from '@expo/vector-icons';
+import type { ComponentProps } from 'react';
+import type { StyleProp, TextStyle } from 'react-native';
+
+export type IconSetType = 'fa5' | 'material-community' | (string & {});
+
+export interface KitGlyphProps {
+  /** "fa5", "material-community", or anything else for Ionicons, the kit's default set. */
+  type?: IconSetType;
+  /* Callers name glyphs with plain strings from their own props, so the sets' literal name
+     unions cannot be checked here; a name that a set lacks draws its "?" glyph. */
+  name: string;
+  size?: number;
+  color?: string;
+  style?: StyleProp<TextStyle>;
+}
+
+/** One glyph of the icon set a kit button draws from. */
+export function KitGlyph({ type, name, ...rest }: KitGlyphProps) {
+  if (type === 'fa5') {
+    return <FontAwesome5 {...rest} name={name as ComponentProps<typeof FontAwesome5>['name']} />;
+  }
+  if (type === 'material-community') {
+    return (
+      <MaterialCommunityIcons
+        {...rest}
+        name={name as ComponentProps<typeof MaterialCommunityIcons>['name']}
+      />
+    );
+  }
+  return <Ionicons {...rest} name={name as ComponentProps<typeof Ionicons>['name']} />;
+}

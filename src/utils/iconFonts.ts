@@ -1,0 +1,15 @@
+import { FontAwesome5, Ionicons, MaterialCommunityIcons, MaterialIcons } from '@expo/vector-icons';
+import * as Font from 'expo-font';
+
+/**
+ * Loads the fonts of the four icon sets the app draws from. Until a set's font is loaded its
+ * glyphs render empty and redraw later, so loading them up front avoids a flash of blank icons.
+ */
+export function loadIconFonts(): Promise<void> {
+  return Font.loadAsync({
+    ...Ionicons.font,
+    ...FontAwesome5.font,
+    ...MaterialIcons.font,
+    ...MaterialCommunityIcons.font,
+  });
+}
