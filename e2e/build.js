@@ -5,7 +5,8 @@ const { existsSync, mkdirSync, rmSync } = require('node:fs');
 const { join } = require('node:path');
 
 const ROOT = join(__dirname, '..');
-const OUT = join(ROOT, 'dist-e2e');
+// E2E_DIST moves the exports elsewhere (one checkout building for two suites at once).
+const OUT = process.env.E2E_DIST ? join(ROOT, process.env.E2E_DIST) : join(ROOT, 'dist-e2e');
 
 /* Keep in step with `Build` and `APP_VERSION` of e2e/fixtures.ts. An empty default domain is a
    setting of its own ("no default domain"), not a missing one. */
@@ -63,8 +64,17 @@ function exportWeb(name, settings) {
 }
 
 // Settled, not all: a failed build must not leave the other one running behind the exit.
+// Names on the command line build only those exports.
+const wanted = process.argv.slice(2);
+const unknown = wanted.filter((name) => !(name in BUILDS));
+if (unknown.length > 0) {
+  console.error(`Unknown e2e build: ${unknown.join(', ')}`);
+  process.exit(1);
+}
 Promise.allSettled(
-  Object.entries(BUILDS).map(([name, settings]) => exportWeb(name, settings)),
+  Object.entries(BUILDS)
+    .filter(([name]) => wanted.length === 0 || wanted.includes(name))
+    .map(([name, settings]) => exportWeb(name, settings)),
 ).then((results) => {
   const failures = results.filter((result) => result.status === 'rejected');
   for (const failure of failures) console.error(failure.reason.message ?? failure.reason);

@@ -26,7 +26,7 @@ export const CONFIG_PATH = '/v1/public/config/mobile/velmor';
 export const APP_VERSION = '1.0.0';
 
 function buildDir(build: Build): string {
-  const dir = join(__dirname, '..', 'dist-e2e', build);
+  const dir = join(__dirname, '..', process.env.E2E_DIST ?? 'dist-e2e', build);
   if (!existsSync(join(dir, 'index.html'))) {
     throw new Error(`No web export in ${dir}: run \`node e2e/build.js\` first`);
   }
