@@ -1,10 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { applyMiddleware, legacy_createStore as createStore } from 'redux';
+import { applyMiddleware, legacy_createStore as createStore, type Middleware } from 'redux';
 import { persistReducer, persistStore } from 'redux-persist';
 import createSagaMiddleware from 'redux-saga';
 import { setUnauthorizedHandler } from '../api/ApiClient';
 import { logout } from './actions/authActions';
-import { rootReducer } from './reducers/rootReducer';
+import { rootReducer, type RootState } from './reducers/rootReducer';
 import { rootSaga } from './sagas/rootSaga';
 
 const persistConfig = {
@@ -17,13 +17,15 @@ const persistConfig = {
 export interface StoreOptions {
   /** How long the persistence gate waits for storage before it goes on without it (ms; 0: for ever). */
   persistTimeout?: number;
+  /** Middleware run before the workflows see an action (tests record actions with it). */
+  middleware?: Middleware[];
 }
 
-export function createAppStore({ persistTimeout = 5000 }: StoreOptions = {}) {
+export function createAppStore({ persistTimeout = 5000, middleware = [] }: StoreOptions = {}) {
   const sagaMiddleware = createSagaMiddleware();
   const store = createStore(
     persistReducer({ ...persistConfig, timeout: persistTimeout }, rootReducer),
-    applyMiddleware(sagaMiddleware),
+    applyMiddleware(...middleware, sagaMiddleware),
   );
   const persistor = persistStore(store);
   const task = sagaMiddleware.run(rootSaga);
@@ -32,6 +34,9 @@ export function createAppStore({ persistTimeout = 5000 }: StoreOptions = {}) {
   let signedOutToken: string | null | undefined;
   setUnauthorizedHandler((tokenSent) => {
     if (tokenSent === signedOutToken) return;
+    // A refusal of a request that carried no token (a wrong password, say) says nothing of a
+    // session begun meanwhile, such as a later sign-in that finished before this answer came.
+    if (!tokenSent && (store.getState() as RootState).credentials.user) return;
     signedOutToken = tokenSent;
     store.dispatch(logout());
   });

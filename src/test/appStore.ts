@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import type { Middleware, UnknownAction } from 'redux';
 import { secureStorage } from '../platform/secureStorage';
 import { createAppStore, type AppStore } from '../state/createAppStore';
 import type { RootState } from '../state/reducers/rootReducer';
@@ -35,9 +36,19 @@ export async function clearPhoneStorage(): Promise<void> {
 
 /** A fresh start of the app's store, as at a restart of the app. */
 export function startStore(): AppStore {
-  const { store, task } = createAppStore({ persistTimeout: 0 });
+  return startRecordingStore().store;
+}
+
+/** A fresh store that also keeps every action it sees, dispatched or put, in order. */
+export function startRecordingStore(): { store: AppStore; actions: UnknownAction[] } {
+  const actions: UnknownAction[] = [];
+  const recorder: Middleware = () => (next) => (action) => {
+    actions.push(action as UnknownAction);
+    return next(action);
+  };
+  const { store, task } = createAppStore({ persistTimeout: 0, middleware: [recorder] });
   running.push(task);
-  return store;
+  return { store, actions };
 }
 
 const running: { cancel: () => void }[] = [];
