@@ -6,6 +6,7 @@ jest.mock('@react-native-community/netinfo', () =>
   require('@react-native-community/netinfo/jest/netinfo-mock.js'),
 );
 jest.mock('./src/platform/secureStorage');
+jest.mock('./src/platform/restart');
 // React Native's status bar keeps Jest busy for ever under fake timers.
 jest.mock('expo-status-bar', () => ({ StatusBar: () => null }));
 jest.mock(
