@@ -51,3 +51,5 @@ export function isWeakPassword(password: string): boolean {
 
 export const OTP_LIFETIME_MS = 5 * 60_000;
 export const RESET_CODE_LIFETIME_MS = 15 * 60_000;
+/** Wrong tries of one e-mailed code (reset, second factor) before it stops working. */
+export const CODE_ATTEMPTS = 5;

@@ -35,11 +35,15 @@ export interface TwoFactorSession {
   uuid: string;
   username: string;
   code: string;
+  /** Wrong codes tried so far; too many close the session. */
+  failedAttempts?: number;
 }
 
 export interface ResetCode {
   code: string;
   issuedAt: number;
+  /** Wrong codes tried so far; too many void the code. */
+  failedAttempts?: number;
 }
 
 export interface StoredFile {

@@ -1,4 +1,10 @@
-import { findUser, isWeakPassword, RESET_CODE_LIFETIME_MS, sixDigitCode } from '../accounts';
+import {
+  CODE_ATTEMPTS,
+  findUser,
+  isWeakPassword,
+  RESET_CODE_LIFETIME_MS,
+  sixDigitCode,
+} from '../accounts';
 import { formFields } from '../forms';
 import { parseJsonObject, sendEmpty, sendError } from '../respond';
 import type { Router } from '../router';
@@ -19,8 +25,13 @@ export function passwordRoutes(router: Router, state: StandInState): void {
     const fields = formFields(body);
     const found = findUser(state, fields.get('j_username'), true);
     const reset = found ? state.resetCodes.get(found.name) : undefined;
-    if (!found || !reset || reset.code !== fields.get('j_token'))
+    if (!found || !reset) return sendError(res, 400, 'RESET_TOKEN_NOT_FOUND');
+    if (reset.code !== fields.get('j_token')) {
+      // A six-digit code falls to guessing unless wrong tries use it up.
+      reset.failedAttempts = (reset.failedAttempts ?? 0) + 1;
+      if (reset.failedAttempts >= CODE_ATTEMPTS) state.resetCodes.delete(found.name);
       return sendError(res, 400, 'RESET_TOKEN_NOT_FOUND');
+    }
     if (Date.now() - reset.issuedAt > RESET_CODE_LIFETIME_MS)
       return sendError(res, 400, 'RESET_TOKEN_EXPIRED');
     const password = fields.get('j_password') ?? '';

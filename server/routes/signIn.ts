@@ -1,5 +1,5 @@
 import { randomUUID } from 'node:crypto';
-import { authToken, findUser, OTP_LIFETIME_MS, sixDigitCode } from '../accounts';
+import { authToken, CODE_ATTEMPTS, findUser, OTP_LIFETIME_MS, sixDigitCode } from '../accounts';
 import { LEGAL_DOCUMENTS } from '../data/legalDocuments';
 import { SSO_USERS } from '../data/users';
 import { formFields } from '../forms';
@@ -105,9 +105,13 @@ export function signInRoutes(router: Router, state: StandInState): void {
   router.post('/v1/authenticate/2fa/validate', ({ res, body }) => {
     const fields = formFields(body);
     const session = state.twoFactorSessions.get(fields.get('j_uuid') ?? '');
-    // A wrong code leaves the session open for another try.
-    if (!session || session.code !== fields.get('j_hash'))
+    if (!session) return sendError(res, 401, 'INVALID_CODE');
+    // A wrong code leaves the session open for a few more tries, not for guessing all of them.
+    if (session.code !== fields.get('j_hash')) {
+      session.failedAttempts = (session.failedAttempts ?? 0) + 1;
+      if (session.failedAttempts >= CODE_ATTEMPTS) state.twoFactorSessions.delete(session.uuid);
       return sendError(res, 401, 'INVALID_CODE');
+    }
     state.twoFactorSessions.delete(session.uuid);
     sendJson(res, 200, authToken(session.username));
   });
