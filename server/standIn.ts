@@ -9,6 +9,7 @@ import { configRoutes } from './routes/config';
 import { controlRoutes } from './routes/control';
 import { courseRoutes } from './routes/courses';
 import { directoryRoutes } from './routes/directory';
+import { notificationRoutes } from './routes/notifications';
 import { passwordRoutes } from './routes/passwords';
 import { profileRoutes } from './routes/profile';
 import { signInRoutes } from './routes/signIn';
@@ -71,6 +72,7 @@ export async function startStandIn(
   profileRoutes(api, state);
   directoryRoutes(api, state);
   courseRoutes(api, state);
+  notificationRoutes(api, state);
   const control = new Router();
   controlRoutes(control, state);
 

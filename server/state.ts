@@ -1,4 +1,5 @@
 import { seedEmployees, seedFollows, type Employee } from './data/employees';
+import { seedNotifications, type SampleNotification } from './data/notifications';
 import { seedTenants } from './data/tenants';
 import { seedUsers, type SampleUser } from './data/users';
 import { FaultTable } from './faults';
@@ -68,6 +69,8 @@ export class StandInState {
   resetCodes = new Map<string, ResetCode>();
   /** Uploaded files, by id. */
   files = new Map<string, StoredFile>();
+  /** Each user's notifications, by user name. */
+  notifications: Record<string, SampleNotification[]> = {};
   faults = new FaultTable();
   requests: LoggedRequest[] = [];
 
@@ -81,6 +84,7 @@ export class StandInState {
     this.users = seedUsers(origin);
     this.employees = seedEmployees(origin);
     this.follows = seedFollows();
+    this.notifications = seedNotifications(this.employees, origin);
     this.oneTimePasswords = [];
     this.qrSignIns.clear();
     this.twoFactorSessions.clear();

@@ -11,6 +11,7 @@ import {
 } from './links';
 import { accountRequests } from './serverApi/account';
 import { addressRequests } from './serverApi/addresses';
+import { notificationRequests } from './serverApi/notifications';
 
 /** The platform's request catalogue, one function per operation, with the address builders. */
 export const ServerApi = {
@@ -25,4 +26,5 @@ export const ServerApi = {
   getOauth2RedirectUrl,
   ...addressRequests,
   ...accountRequests,
+  ...notificationRequests,
 };
