@@ -1,6 +1,5 @@
-import React from 'react';
 import { Modal } from 'react-native';
-
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { ProfilePanel } from './ProfilePanel';
 
 export type ProfileDrawerProps = {
@@ -8,11 +7,16 @@ export type ProfileDrawerProps = {
   onClose: () => void;
 };
 
+/** The profile panel as a layer over the whole screen, opened from the page header's avatar. */
 export function ProfileDrawer(props: ProfileDrawerProps) {
+  // Mounted only while open, so the panel reads the stored language afresh at each opening.
   if (!props.visible) return null;
   return (
-    <Modal visible transparent={false} animationType="slide" onRequestClose={props.onClose}>
-      <ProfilePanel {...props} />
+    <Modal visible animationType="slide" onRequestClose={props.onClose}>
+      {/* A modal draws outside the app's own safe-area measurements. */}
+      <SafeAreaProvider>
+        <ProfilePanel {...props} />
+      </SafeAreaProvider>
     </Modal>
   );
 }

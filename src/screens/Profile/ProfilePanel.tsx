@@ -1,12 +1,187 @@
-import React from 'react';
-import { View } from 'react-native';
+import { AntDesign, Entypo } from '@expo/vector-icons';
+import { Image } from 'expo-image';
+import { useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, TouchableOpacity, useWindowDimensions, View } from 'react-native';
+import { useTheme } from 'react-native-paper';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { log } from '../../api/log';
+import { ServerApi } from '../../api/ServerApi';
+import type { UserAccount } from '../../api/session';
+import { StoredKeys } from '../../api/storedKeys';
+import { FormText, Title } from '../../components/SharedUiKit';
+import { NavigationService } from '../../navigation/NavigationService';
+import { restartApp } from '../../platform/restart';
+import { logout } from '../../state/actions/authActions';
+import { useAppDispatch, useAppSelector } from '../../state/hooks';
+import { storage } from '../../state/storage';
+import { FALLBACK_LANGUAGE } from '../../translations/I18n';
+import { describeError } from '../../utils/describeError';
+import { remotePicture } from '../../utils/pictureSource';
+import type { AppTheme } from '../../utils/theme';
+import { LanguageDropdown } from './LanguageDropdown';
+
+/** The version line is fixed text: it names the release of this panel, not the installed build. */
+export const PANEL_VERSION = '1.1.0';
 
 export type ProfilePanelProps = {
   onClose?: () => void;
 };
 
-export function ProfilePanel(_props: ProfilePanelProps) {
-  return <View testID="ProfilePanel" />;
+/* Account records come from the server; a name part that is not text shows as nothing. */
+const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+function fullName(user: UserAccount): string {
+  return `${text(user.name)} ${text(user.middleName)} ${text(user.surname)}`;
 }
+
+/** Reads the stored language each time the panel is shown; English when none or unreadable. */
+function useCurrentLanguage(): string {
+  const [current, setCurrent] = useState('');
+  useEffect(() => {
+    let shown = true;
+    storage.get(StoredKeys.language).then(
+      (stored) => {
+        if (shown) setCurrent(stored ?? FALLBACK_LANGUAGE);
+      },
+      (error: unknown) => {
+        log.error('Unable to read the stored language', describeError(error));
+        if (shown) setCurrent(FALLBACK_LANGUAGE);
+      },
+    );
+    return () => {
+      shown = false;
+    };
+  }, []);
+  return current;
+}
+
+/** The signed-in user's own corner: picture, name, sign-out, language, settings, version. */
+export function ProfilePanel({ onClose }: ProfilePanelProps) {
+  const user = useAppSelector((state) => state.credentials.user);
+  const dispatch = useAppDispatch();
+  const { colors } = useTheme<AppTheme>();
+  const { height } = useWindowDimensions();
+  const current = useCurrentLanguage();
+
+  if (!user) return null;
+
+  /* The panel keeps showing the language the app runs in: a choice only takes effect through
+     the restart, or at the next start when the platform did not take it. */
+  const chooseLanguage = async (code: string) => {
+    if (code === current) return;
+    try {
+      await storage.set(StoredKeys.language, code);
+    } catch (error) {
+      // A restart would come back in the old language, so there is nothing to restart for.
+      log.error('Unable to store the language', describeError(error));
+      return;
+    }
+    try {
+      await ServerApi.updateProfileSelectedLanguage(code);
+    } catch {
+      // The HTTP client has logged the failure; the stored choice applies at the next start.
+      return;
+    }
+    try {
+      await restartApp();
+    } catch (error) {
+      log.error('Unable to restart the app', describeError(error));
+    }
+  };
+
+  const signOut = () => {
+    dispatch(logout());
+    // The gate swaps the signed-in tree for the signed-out one; while the main navigator still
+    // stands this finds no route and changes nothing.
+    NavigationService.navigate('SignIn');
+  };
+
+  const openSettings = () => {
+    onClose?.();
+    NavigationService.navigate('ProfileSettings');
+  };
+
+  const picture = remotePicture(user.avatar);
+
+  return (
+    <SafeAreaView style={styles.safeArea} testID="ProfilePanel">
+      <ScrollView style={styles.body}>
+        <View style={[styles.column, { minHeight: height - 90 }]}>
+          <View>
+            <TouchableOpacity
+              testID="ProfilePanel-back"
+              accessibilityRole="button"
+              accessibilityLabel="back"
+              onPress={() => onClose?.()}
+              style={styles.back}
+            >
+              <Entypo name="back" size={35} color={colors.primary} />
+            </TouchableOpacity>
+            <View style={styles.pictureArea}>
+              {picture ? (
+                <Image testID="ProfilePanel-avatar" source={picture} style={styles.picture} />
+              ) : null}
+            </View>
+            <Title center style={styles.name}>
+              {fullName(user)}
+            </Title>
+            <FormText style={styles.centred}>{` @${text(user.username)}`}</FormText>
+            <View style={styles.controls}>
+              <TouchableOpacity
+                testID="ProfilePanel-logout"
+                accessibilityRole="button"
+                accessibilityLabel="logout"
+                onPress={signOut}
+                style={[styles.round, { borderColor: colors.text }]}
+              >
+                <AntDesign name="logout" size={25} color={colors.text} />
+              </TouchableOpacity>
+              <LanguageDropdown current={current} onChoose={(code) => void chooseLanguage(code)} />
+              <TouchableOpacity
+                testID="ProfilePanel-settings"
+                accessibilityRole="button"
+                accessibilityLabel="setting"
+                onPress={openSettings}
+                style={[styles.round, { borderColor: colors.text }]}
+              >
+                <AntDesign name="setting" size={25} color={colors.text} />
+              </TouchableOpacity>
+            </View>
+          </View>
+          <FormText style={[styles.version, { color: colors.text }]}>
+            {`Version: ${PANEL_VERSION}`}
+          </FormText>
+        </View>
+      </ScrollView>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  safeArea: { flex: 1, backgroundColor: '#FFFFFF' },
+  body: { backgroundColor: '#FFFFFF' },
+  column: { justifyContent: 'space-between', padding: 10 },
+  back: { alignSelf: 'flex-start' },
+  pictureArea: { alignSelf: 'center', width: 100, height: 100, marginVertical: 10 },
+  picture: { width: 100, height: 100, borderRadius: 50 },
+  name: { fontWeight: 'bold', fontSize: 20 },
+  centred: { textAlign: 'center' },
+  controls: {
+    flexDirection: 'row',
+    justifyContent: 'center',
+    alignItems: 'flex-start',
+    marginTop: 20,
+    gap: 10,
+  },
+  round: {
+    width: 50,
+    height: 50,
+    borderRadius: 25,
+    borderWidth: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  version: { textAlign: 'center', fontSize: 11 },
+});
 
 export default ProfilePanel;
