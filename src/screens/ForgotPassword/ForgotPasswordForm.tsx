@@ -1,0 +1,88 @@
+import { useEffect, useRef, useState } from 'react';
+import { ScrollView } from 'react-native';
+import { Divider } from 'react-native-paper';
+import { ServerApi } from '../../api/ServerApi';
+import { StoredKeys } from '../../api/storedKeys';
+import { displayUsername } from '../../api/username';
+import { FormButton, FormTextInput, Title } from '../../components/SharedUiKit';
+import { storage } from '../../state/storage';
+import { I18n } from '../../translations/I18n';
+import { RememberedRow } from './RememberedRow';
+import { FormCard } from './signedOutFrame';
+
+export interface ForgotPasswordFormProps {
+  /** Told the name in the field once the platform has accepted the request for a code. */
+  onUsername: (username: string) => void;
+}
+
+/** First step of the reset: asks the platform to send a reset code for a user name. */
+export function ForgotPasswordForm({ onUsername }: ForgotPasswordFormProps) {
+  const [username, setUsername] = useState('');
+  const [busy, setBusy] = useState(false);
+  // A second press may land before the disabled button is drawn; this keeps it from sending.
+  const sending = useRef(false);
+  const mounted = useRef(true);
+
+  // The stored name arrives a moment after the form shows; it never overwrites typing.
+  const edited = useRef(false);
+
+  useEffect(() => {
+    mounted.current = true;
+    storage
+      .get(StoredKeys.username)
+      .then((stored) => {
+        if (mounted.current && !edited.current && stored) setUsername(displayUsername(stored));
+      })
+      .catch(() => undefined);
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const changeUsername = (text: string) => {
+    edited.current = true;
+    setUsername(text);
+  };
+
+  const requestCode = async () => {
+    if (sending.current || username === '') return;
+    sending.current = true;
+    setBusy(true);
+    try {
+      // The name goes out as the field holds it, as the reset that follows sends it, so that
+      // the code is asked for and used under the same name.
+      await ServerApi.forgotPassword(username);
+      onUsername(username);
+    } catch {
+      // The platform's refusal is not shown: it would tell which names exist.
+    } finally {
+      sending.current = false;
+      if (mounted.current) setBusy(false);
+    }
+  };
+
+  return (
+    <FormCard>
+      <ScrollView keyboardShouldPersistTaps="handled">
+        <Title>{I18n.translate('ForgotPassword.title')}</Title>
+        <Divider style={{ marginBottom: 15 }} />
+        <FormTextInput
+          testID="ForgotPassword.username"
+          placeholder={I18n.translate('ForgotPassword.username')}
+          autoCapitalize="none"
+          value={username}
+          onChangeText={changeUsername}
+        />
+        <FormButton
+          testID="ForgotPassword.acquireCode"
+          onPress={requestCode}
+          loading={busy}
+          disabled={username === '' || busy}
+        >
+          {I18n.translate('ForgotPassword.acquireCode')}
+        </FormButton>
+        <RememberedRow />
+      </ScrollView>
+    </FormCard>
+  );
+}

@@ -1,0 +1,72 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, render, screen } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+import { Text } from 'react-native';
+import { Provider } from 'react-redux';
+import type { Store } from 'redux';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { ThemeProvider } from '../../components/ThemeProvider';
+import { navigationRef } from '../../navigation/NavigationService';
+import { createTestStore } from '../../test/render';
+import { setupI18n } from '../../translations/I18n';
+
+/* Test support for the signed-out screens: a stack with the screen under test and a stand-in
+   sign-in screen that shows the parameters it was opened with. */
+
+const Stack = createNativeStackNavigator();
+
+/** Chooses the language of the test file's run; call it in `beforeAll`, before any render. */
+export async function chooseLanguage(code: 'en' | 'tr'): Promise<void> {
+  await AsyncStorage.setItem('i18', code);
+  await setupI18n();
+}
+
+export interface StackOptions {
+  store?: Store;
+  params?: object;
+  /** Without a `SignIn` route, as in the signed-in app's stack. */
+  withoutSignIn?: boolean;
+  /** Opens the tested screen over a first one, so that there is somewhere to go back to. */
+  withHome?: boolean;
+}
+
+/** Renders `component` as the route `name` of a stack wired to the navigation service. */
+export function renderInStack(
+  name: string,
+  component: ComponentType<never>,
+  { store = createTestStore(), params, withoutSignIn = false, withHome = false }: StackOptions = {},
+) {
+  const view = render(
+    <Provider store={store}>
+      <ThemeProvider>
+        <SafeAreaProvider>
+          <NavigationContainer ref={navigationRef}>
+            <Stack.Navigator
+              screenOptions={{ headerShown: false }}
+              initialRouteName={withHome ? 'Home' : name}
+            >
+              {withHome && (
+                <Stack.Screen name="Home">{() => <Text>Home screen</Text>}</Stack.Screen>
+              )}
+              <Stack.Screen name={name} component={component} initialParams={params} />
+              {!withoutSignIn && (
+                <Stack.Screen name="SignIn">
+                  {({ route }) => <Text>SignIn {JSON.stringify(route.params ?? {})}</Text>}
+                </Stack.Screen>
+              )}
+            </Stack.Navigator>
+          </NavigationContainer>
+        </SafeAreaProvider>
+      </ThemeProvider>
+    </Provider>,
+  );
+  if (withHome) act(() => navigationRef.navigate(name, params));
+  return { ...view, store };
+}
+
+/** The text of the stand-in sign-in screen once it shows, with the parameters it got. */
+export function signInShown(params: object = {}) {
+  return screen.queryByText(`SignIn ${JSON.stringify(params)}`);
+}
