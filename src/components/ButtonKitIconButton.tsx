@@ -10,7 +10,7 @@ import {
 import { useTheme } from 'react-native-paper';
 import type { AppTheme } from '../utils/theme';
 import { outlineFrame, plainFrame } from './buttonFrame';
-import { KitGlyph } from './KitGlyph';
+import { KitIcon } from './KitGlyph';
 
 export type ButtonKitIconButtonProps = TouchableOpacityProps & {
   title?: string;
@@ -27,7 +27,7 @@ export type ButtonKitIconButtonProps = TouchableOpacityProps & {
   styles?: StyleProp<ViewStyle>;
 };
 
-/** The small kit's button with Ionicons glyphs around or instead of its title. */
+/** The small kit's button with the kit's glyphs around or instead of its title. */
 export function ButtonKitIconButton({
   title,
   outline,
@@ -55,13 +55,13 @@ export function ButtonKitIconButton({
   return (
     <TouchableOpacity accessibilityRole="button" {...rest} style={style ?? frame}>
       {leftIcon ? (
-        <KitGlyph
+        <KitIcon
           name={leftIcon}
           color={colors.text}
           style={glyphStyle({ fontWeight: 'bold', marginRight: 5 })}
         />
       ) : null}
-      {Icon ? <KitGlyph name={Icon} color={colors.text} style={glyphStyle()} /> : null}
+      {Icon ? <KitIcon name={Icon} color={colors.text} style={glyphStyle()} /> : null}
       {iconComponent ?? null}
       {title ? (
         <Text
@@ -75,7 +75,7 @@ export function ButtonKitIconButton({
         </Text>
       ) : null}
       {rightIcon ? (
-        <KitGlyph
+        <KitIcon
           name={rightIcon}
           color={colors.text}
           style={glyphStyle({ fontWeight: 'bold', marginLeft: 5 })}

@@ -1,8 +1,8 @@
-import { FontAwesome5 } from '@expo/vector-icons';
 import type { ReactNode } from 'react';
 import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { Text, useTheme } from 'react-native-paper';
 import type { AppTheme } from '../utils/theme';
+import { KitIcon } from './KitGlyph';
 
 export interface CardKitOpenCloseCardProps {
   title?: string;
@@ -45,7 +45,7 @@ export function CardKitOpenCloseCard({
         >
           {title}
         </Text>
-        <FontAwesome5 name="chevron-right" size={16} color={colors.primary} />
+        <KitIcon name="chevron-right" size={16} color={colors.primary} />
         <View style={{ flex: 1 }} />
       </View>
       {children}

@@ -46,8 +46,11 @@ export function FormButton({
           ? colors.notification
           : colors.primary;
   const chosen = color ?? flagColour;
-  // A contained button shows its colour as the fill; the other modes as the text colour.
-  const colourProps = mode === 'contained' ? { buttonColor: chosen } : { textColor: chosen };
+  /* A contained button shows its colour as the fill, under a label in the surface colour. The
+     other modes have no fill: a surface-coloured label would vanish on the surface it sits on,
+     so their label takes the chosen colour. */
+  const contained = mode === 'contained';
+  const colourProps = contained ? { buttonColor: chosen } : { textColor: chosen };
 
   return (
     <Button
@@ -55,7 +58,7 @@ export function FormButton({
       {...colourProps}
       mode={mode}
       style={style ?? [{ flex: 1, borderRadius: 6, marginBottom: 10 }, contentStyle]}
-      labelStyle={[{ color: colors.surface }, labelStyle]}
+      labelStyle={[{ color: contained ? colors.surface : chosen }, labelStyle]}
     >
       {children}
     </Button>

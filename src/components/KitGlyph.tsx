@@ -1,6 +1,7 @@
 import { FontAwesome5, Ionicons, MaterialCommunityIcons } from '@expo/vector-icons';
 import type { ComponentProps } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
+import { kitGlyphName } from './iconSet';
 
 export type IconSetType = 'fa5' | 'material-community' | (string & {});
 
@@ -13,20 +14,25 @@ export interface KitGlyphProps {
   size?: number;
   color?: string;
   style?: StyleProp<TextStyle>;
+  testID?: string;
 }
 
-/** One glyph of the icon set a kit button draws from. */
+type CommunityName = ComponentProps<typeof MaterialCommunityIcons>['name'];
+
+/** One glyph of the icon set a caller chose by `type`, as the form kit's icon button offers. */
 export function KitGlyph({ type, name, ...rest }: KitGlyphProps) {
   if (type === 'fa5') {
     return <FontAwesome5 {...rest} name={name as ComponentProps<typeof FontAwesome5>['name']} />;
   }
   if (type === 'material-community') {
-    return (
-      <MaterialCommunityIcons
-        {...rest}
-        name={name as ComponentProps<typeof MaterialCommunityIcons>['name']}
-      />
-    );
+    return <MaterialCommunityIcons {...rest} name={name as CommunityName} />;
   }
   return <Ionicons {...rest} name={name as ComponentProps<typeof Ionicons>['name']} />;
+}
+
+export type KitIconProps = Omit<KitGlyphProps, 'type'>;
+
+/** A glyph of the kit's own set, its name mapped to the nearest glyph where the set lacks it. */
+export function KitIcon({ name, ...rest }: KitIconProps) {
+  return <MaterialCommunityIcons {...rest} name={kitGlyphName(name) as CommunityName} />;
 }

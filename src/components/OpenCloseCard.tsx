@@ -1,4 +1,3 @@
-import { Ionicons } from '@expo/vector-icons';
 import { useState, type ReactNode } from 'react';
 import {
   TouchableOpacity,
@@ -9,6 +8,7 @@ import {
 } from 'react-native';
 import { Divider, useTheme } from 'react-native-paper';
 import type { AppTheme } from '../utils/theme';
+import { KitIcon } from './KitGlyph';
 import { Title } from './Title';
 
 export interface OpenCloseCardProps {
@@ -53,7 +53,7 @@ export function OpenCloseCard({
             accessibilityRole="button"
             accessibilityState={{ expanded: shown }}
           >
-            <Ionicons
+            <KitIcon
               name={shown ? 'chevron-up' : 'chevron-down'}
               size={16}
               color={colors.primary}

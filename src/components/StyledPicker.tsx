@@ -22,6 +22,23 @@ export interface StyledPickerProps {
   defaultValue?: PickerEntry;
 }
 
+/* Entries often come from server records: a list that is not a list shows no entries, and a
+   label that is not a text is written as one rather than breaking the picker. */
+function shownEntries(data: unknown): PickerEntry[] {
+  if (!Array.isArray(data)) return [];
+  return data
+    .filter(
+      (entry): entry is { label?: unknown; value: PickerValue } =>
+        typeof entry === 'object' &&
+        entry !== null &&
+        (typeof entry.value === 'string' || typeof entry.value === 'number'),
+    )
+    .map((entry) => ({
+      label: entry.label === undefined || entry.label === null ? '' : String(entry.label),
+      value: entry.value,
+    }));
+}
+
 /** A single-choice picker in a thin frame; it keeps the chosen value itself. */
 export function StyledPicker({
   data,
@@ -31,9 +48,10 @@ export function StyledPicker({
   defaultValue = { label: '', value: '' },
 }: StyledPickerProps) {
   const { colors } = useTheme<AppTheme>();
+  const entries = shownEntries(data);
   const [selected, setSelected] = useState<PickerValue | undefined>(undefined);
   // The heading names the choice for screen readers and titles the Android dialog.
-  const heading = defaultValue.label || undefined;
+  const heading = defaultValue?.label || undefined;
 
   return (
     <View
@@ -48,18 +66,23 @@ export function StyledPicker({
       ]}
     >
       <Picker<PickerValue>
-        selectedValue={selected}
-        onValueChange={(value) => {
-          setSelected(value);
-          onValueChange?.(value);
+        /* Until a choice is made the first entry shows; naming it keeps the browser's select
+           controlled from the start instead of switching over at the first choice. */
+        selectedValue={selected ?? entries[0]?.value}
+        onValueChange={(value, index) => {
+          // The browser reports every value as text; the entry keeps a number a number.
+          const chosen = entries[index]?.value ?? value;
+          setSelected(chosen);
+          onValueChange?.(chosen);
         }}
         prompt={heading}
         accessibilityLabel={heading}
         style={style}
       >
-        {data.map((entry) => (
+        {entries.map((entry, index) => (
           <Picker.Item
-            key={String(entry.value)}
+            // Two entries may share a value; the position keeps their keys apart.
+            key={`${index}:${String(entry.value)}`}
             label={entry.label}
             value={entry.value}
             color={colors.primary}

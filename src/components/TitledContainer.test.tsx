@@ -1,4 +1,4 @@
-import { MaterialIcons } from '@expo/vector-icons';
+import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { renderWithProviders } from '../test/render';
@@ -23,7 +23,7 @@ describe('TitledContainer', () => {
     renderWithProviders(<TitledContainer title="My courses" onPress={onPress} />);
     fireEvent.press(screen.getByText('My courses'));
     expect(onPress).toHaveBeenCalledTimes(1);
-    const chevron = screen.UNSAFE_getByType(MaterialIcons);
+    const chevron = screen.UNSAFE_getByType(MaterialCommunityIcons);
     expect(chevron.props).toEqual(
       expect.objectContaining({
         name: 'chevron-right',

@@ -1,4 +1,3 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import type { ReactNode } from 'react';
 import {
   TouchableOpacity,
@@ -9,6 +8,7 @@ import {
 } from 'react-native';
 import { Divider, useTheme } from 'react-native-paper';
 import type { AppTheme } from '../utils/theme';
+import { KitIcon } from './KitGlyph';
 import { Title } from './Title';
 
 export interface TitledContainerProps {
@@ -48,7 +48,7 @@ export function TitledContainer({
         ]}
       >
         <Title style={titleStyle}>{title}</Title>
-        <MaterialIcons name="chevron-right" size={16} color={colors.primary} />
+        <KitIcon name="chevron-right" size={16} color={colors.primary} />
       </TouchableOpacity>
       <Divider style={{ marginBottom: 10 }} />
       {children}

@@ -15,3 +15,24 @@ export function hostParent(element: ReactTestInstance): ReactTestInstance {
   if (!parent) throw new Error('no drawn view around the element');
   return parent;
 }
+
+/**
+ * Fails each test of the file that writes an error or a warning to the console, such as a React
+ * warning about a prop, a key or an update outside act. Call it once at the top of a test file.
+ */
+export function failOnConsoleProblems(): void {
+  const written: string[] = [];
+  let spies: jest.SpyInstance[] = [];
+  beforeEach(() => {
+    written.length = 0;
+    spies = (['error', 'warn'] as const).map((level) =>
+      jest.spyOn(console, level).mockImplementation((...args: unknown[]) => {
+        written.push(`${level}: ${args.map((arg) => String(arg)).join(' ')}`);
+      }),
+    );
+  });
+  afterEach(() => {
+    spies.forEach((spy) => spy.mockRestore());
+    expect(written).toEqual([]);
+  });
+}
