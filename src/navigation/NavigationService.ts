@@ -1,11 +1,13 @@
-import { createNavigationContainerRef } from '@react-navigation/native';
+import { navigateByRules, type RouteParams } from './navigationRules';
+import { navigationRef } from './navigationRef';
+import type { MainRouteName } from './routes';
 
-/** The app's one navigation container, attached by the bootstrap gate. */
-export const navigationRef = createNavigationContainerRef<Record<string, object | undefined>>();
+export { navigationRef };
 
-/* Calls made before the container is mounted are dropped, not queued. */
-function navigate(name: string, params?: object): void {
-  if (navigationRef.isReady()) navigationRef.navigate(name, params);
+/* Calls made before the container is mounted are dropped, not queued. Screens go through the
+   same rules with their own handle (`useAppNavigation`). */
+function navigate(name: MainRouteName | (string & {}), params?: RouteParams): void {
+  if (navigationRef.isReady()) navigateByRules(navigationRef, name, params);
 }
 
 function goBack(): void {

@@ -1,0 +1,64 @@
+import {
+  createBottomTabNavigator,
+  type BottomTabBarProps,
+  type BottomTabNavigationOptions,
+} from '@react-navigation/bottom-tabs';
+import type { ComponentType } from 'react';
+import { AppTabBar } from '../screens/AppTabBar/AppTabBar';
+import { placeholderRoute } from './placeholderRoute';
+import {
+  activeRoutes,
+  MAIN_TAB_ROUTES,
+  useRouteConditions,
+  type MainTabParamList,
+  type MainTabRouteName,
+} from './routes';
+
+const Tab = createBottomTabNavigator<MainTabParamList>();
+
+/* One line per route, so that a screen replaces its placeholder where it lands. */
+const TAB_SCREENS: Record<MainTabRouteName, ComponentType> = {
+  Dashboard: placeholderRoute('Dashboard'),
+  FoodList: placeholderRoute('FoodList'),
+  ServiceList: placeholderRoute('ServiceList'),
+  Directory: placeholderRoute('Directory'),
+  News: placeholderRoute('News'),
+  Catalog: placeholderRoute('Catalog'),
+  Profile: placeholderRoute('Profile'),
+  Discover: placeholderRoute('Discover'),
+  Calendar: placeholderRoute('Calendar'),
+  MyCourses: placeholderRoute('MyCourses'),
+  PersonalDevelopmentPlan: placeholderRoute('PersonalDevelopmentPlan'),
+  Competency: placeholderRoute('Competency'),
+  Blog: placeholderRoute('Blog'),
+  Statistics: placeholderRoute('Statistics'),
+  DemandForm: placeholderRoute('DemandForm'),
+  SocialGroups: placeholderRoute('SocialGroups'),
+  Trainer: placeholderRoute('Trainer'),
+  FileLibrary: placeholderRoute('FileLibrary'),
+  MyNotes: placeholderRoute('MyNotes'),
+  MyTeam: placeholderRoute('MyTeam'),
+  LeaderBoard: placeholderRoute('LeaderBoard'),
+  Tube: placeholderRoute('Tube'),
+};
+
+// Every tab screen draws its own page header.
+const SCREEN_OPTIONS: BottomTabNavigationOptions = { headerShown: false };
+
+const renderTabBar = (props: BottomTabBarProps) => <AppTabBar {...props} />;
+
+/** The tabs behind the stack route `Tabs`, drawn with the app's own tab bar. */
+export function MainTabNavigator() {
+  const conditions = useRouteConditions();
+  return (
+    <Tab.Navigator
+      initialRouteName="Dashboard"
+      tabBar={renderTabBar}
+      screenOptions={SCREEN_OPTIONS}
+    >
+      {activeRoutes(MAIN_TAB_ROUTES, conditions).map(({ name }) => (
+        <Tab.Screen key={name} name={name} component={TAB_SCREENS[name]} />
+      ))}
+    </Tab.Navigator>
+  );
+}
