@@ -1,0 +1,73 @@
+import { CameraView, useCameraPermissions } from 'expo-camera';
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { QrCameraUnavailable } from './qrCameraUnavailable';
+import type { QrCameraProps } from './qrCameraTypes';
+
+export type { QrCameraProps } from './qrCameraTypes';
+
+const QR_ONLY = { barcodeTypes: ['qr' as const] };
+
+/* The browser's camera through expo-camera. Many browsers have no camera at all (a desktop, a
+   headless test browser) or refuse it outside a secure origin: the scanner then shows its
+   unavailable state instead of a black picture. */
+export function QrCamera({ onRead, marker, style }: QrCameraProps) {
+  const [available, setAvailable] = useState<boolean | null>(null);
+  const [failed, setFailed] = useState(false);
+  const [permission, requestPermission] = useCameraPermissions();
+  const read = useRef(false);
+
+  useEffect(() => {
+    let live = true;
+    CameraView.isAvailableAsync().then(
+      (yes) => live && setAvailable(yes),
+      () => live && setAvailable(false),
+    );
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  useEffect(() => {
+    if (available && permission && !permission.granted && permission.canAskAgain) {
+      requestPermission().catch(() => setFailed(true));
+    }
+  }, [available, permission, requestPermission]);
+
+  if (available === false || failed || (permission && !permission.granted)) {
+    return <QrCameraUnavailable style={style} />;
+  }
+  if (!available || !permission) return <View style={[styles.waiting, style]} />;
+
+  return (
+    <View style={style} testID="QrCamera">
+      <CameraView
+        style={StyleSheet.absoluteFill}
+        facing="back"
+        barcodeScannerSettings={QR_ONLY}
+        onMountError={() => setFailed(true)}
+        onBarcodeScanned={({ data }) => {
+          if (read.current) return;
+          read.current = true;
+          onRead(data);
+        }}
+      />
+      <View style={styles.marker} pointerEvents="none">
+        {marker}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  waiting: { backgroundColor: '#000' },
+  marker: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -1,0 +1,82 @@
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet } from 'react-native';
+import { Divider } from 'react-native-paper';
+import { log } from '../../api/log';
+import { StoredKeys } from '../../api/storedKeys';
+import { displayUsername } from '../../api/username';
+import { FormButton, FormTextInput, Title } from '../../components/SharedUiKit';
+import { storage } from '../../state/storage';
+import { I18n } from '../../translations/I18n';
+import { describeError } from '../../utils/describeError';
+import { FormCard } from '../SignIn/SignedOutFrame';
+import { PasswordSignInLink } from './PasswordSignInLink';
+
+export interface OneTimePasswordRequestFormProps {
+  /** Sends the request; settles when the answer is in. */
+  onOneTimePassword: (username: string, salt: number) => Promise<unknown> | void;
+  [screenProp: string]: unknown;
+}
+
+/** Step one: asks the platform to send a one-time password to the user. */
+export function OneTimePasswordRequestForm({ onOneTimePassword }: OneTimePasswordRequestFormProps) {
+  const [username, setUsername] = useState('');
+  const [sending, setSending] = useState(false);
+  const sendingRef = useRef(false);
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    storage.get(StoredKeys.username).then(
+      (stored) => {
+        if (mounted.current) setUsername((current) => current || displayUsername(stored));
+      },
+      (failure: unknown) =>
+        log.error('Unable to read the stored user name', describeError(failure)),
+    );
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const send = async () => {
+    if (sendingRef.current || !username) return;
+    sendingRef.current = true;
+    setSending(true);
+    try {
+      // The moment of the press is the salt that the check of the code repeats.
+      await onOneTimePassword(username, Date.now());
+    } finally {
+      sendingRef.current = false;
+      if (mounted.current) setSending(false);
+    }
+  };
+
+  return (
+    <FormCard>
+      <Title>{I18n.translate('OneTimePassword.title')}</Title>
+      <Divider style={styles.divider} />
+      <FormTextInput
+        placeholder={I18n.translate('OneTimePassword.username')}
+        value={username}
+        onChangeText={setUsername}
+        autoCapitalize="none"
+        autoCorrect={false}
+        testID="OneTimePasswordUsername"
+        onSubmitEditing={() => void send()}
+      />
+      <FormButton
+        onPress={() => void send()}
+        disabled={!username || sending}
+        loading={sending}
+        testID="OneTimePasswordRequest"
+      >
+        {I18n.translate('OneTimePassword.acquireCode')}
+      </FormButton>
+      <PasswordSignInLink />
+    </FormCard>
+  );
+}
+
+const styles = StyleSheet.create({
+  divider: { marginVertical: 10 },
+});

@@ -1,0 +1,305 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Image, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Divider, useTheme } from 'react-native-paper';
+import { useStore } from 'react-redux';
+import { log } from '../../api/log';
+import { ServerApi } from '../../api/ServerApi';
+import type { LegalAcceptanceForm } from '../../api/serverApi/account';
+import { StoredKeys } from '../../api/storedKeys';
+import { displayUsername } from '../../api/username';
+import {
+  FormButton,
+  FormError,
+  FormInfo,
+  FormText,
+  FormTextInput,
+  Title,
+} from '../../components/SharedUiKit';
+import type { AuthStackParamList } from '../../navigation/AuthStack';
+import { NavigationService } from '../../navigation/NavigationService';
+import { login, type ValidationType } from '../../state/actions/authActions';
+import { useAppDispatch, useAppSelector } from '../../state/hooks';
+import type { RootState } from '../../state/reducers/rootReducer';
+import { storage } from '../../state/storage';
+import { I18n } from '../../translations/I18n';
+import { describeError } from '../../utils/describeError';
+import type { AppTheme } from '../../utils/theme';
+import { LegalAcceptanceModal } from './LegalAcceptanceModal';
+import { parseLegalForms } from './legalForms';
+import { FormCard, SignedOutLogo } from './SignedOutFrame';
+import { tenantPicture } from './tenantPicture';
+
+const builtInFigure = require('../../assets/images/fig.png');
+
+const PASSWORD_SHOWN_MS = 3000;
+
+/** Failures this screen explains; others (a first start, a one-time password) show nothing. */
+const SHOWN_ERRORS = [
+  'TOKEN_EXPIRED',
+  'INVALID_CREDENTIALS',
+  'ACCOUNT_LOCKED',
+  'QR_LOGIN',
+] as const;
+type ShownError = (typeof SHOWN_ERRORS)[number];
+
+function shownErrorOf(validationType: ValidationType | undefined): ShownError | null {
+  return SHOWN_ERRORS.find((type) => type === validationType) ?? null;
+}
+
+type Props = NativeStackScreenProps<AuthStackParamList, 'SignIn'>;
+
+function providerTypes(value: unknown): string[] {
+  return Array.isArray(value) ? value.filter((item) => typeof item === 'string') : [];
+}
+
+/* The platform answers the single-sign-on check with a flag, sometimes written as text. */
+function isTrue(answer: unknown): boolean {
+  return answer === true || answer === 'true';
+}
+
+/** Password sign-in in two steps, with the legal documents to accept between them. */
+export function SignInScreen({ route }: Props) {
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const theme = useTheme<AppTheme>();
+  const window = useWindowDimensions();
+  const config = useAppSelector((state) => state.config);
+  const { error, validationType, loading } = useAppSelector((state) => state.credentials);
+
+  const [username, setUsername] = useState('');
+  const [password, setPassword] = useState('');
+  const [passwordHidden, setPasswordHidden] = useState(true);
+  const [passwordStep, setPasswordStep] = useState(false);
+  const [pendingDocuments, setPendingDocuments] = useState<LegalAcceptanceForm[]>([]);
+  const [acceptedDocuments, setAcceptedDocuments] = useState<LegalAcceptanceForm[] | undefined>();
+  const [checking, setChecking] = useState(false);
+  // State updates arrive a render late; a second press in between must not send again.
+  const checkingRef = useRef(false);
+  const mounted = useRef(true);
+  const hideTimers = useRef<ReturnType<typeof setTimeout>[]>([]);
+
+  useEffect(() => {
+    mounted.current = true;
+    storage.get(StoredKeys.username).then(
+      (stored) => {
+        // A name typed before storage answered is kept.
+        if (mounted.current) setUsername((current) => current || displayUsername(stored));
+      },
+      (failure: unknown) =>
+        log.error('Unable to read the stored user name', describeError(failure)),
+    );
+    const timers = hideTimers.current;
+    return () => {
+      mounted.current = false;
+      timers.forEach(clearTimeout);
+    };
+  }, []);
+
+  const domain = config.domain;
+  const oauth2 = config.oauth2;
+
+  const checkPendingLegalAcceptances = useCallback(async () => {
+    let forms: LegalAcceptanceForm[] = [];
+    try {
+      const answer: unknown = await ServerApi.getPendingLegalAcceptances(
+        `${domain ?? ''}\\${username}`,
+        'PRE_LOGIN',
+      );
+      forms = parseLegalForms(answer);
+    } catch (failure) {
+      log.error('Legal Acceptance', describeError(failure));
+    }
+    if (!mounted.current) return;
+    if (forms.length > 0) setPendingDocuments(forms);
+    else setPasswordStep(true);
+  }, [domain, username]);
+
+  const next = useCallback(async () => {
+    if (checkingRef.current) return;
+    checkingRef.current = true;
+    setChecking(true);
+    try {
+      if (typeof oauth2?.clientId === 'string' && oauth2.clientId !== '') {
+        let singleSignOn: boolean;
+        try {
+          singleSignOn = isTrue(await ServerApi.isOauth2Enabled(username));
+        } catch (failure) {
+          log.error('Unable to check single sign-on', describeError(failure));
+          return;
+        }
+        if (singleSignOn) return;
+      }
+      await checkPendingLegalAcceptances();
+    } finally {
+      checkingRef.current = false;
+      if (mounted.current) setChecking(false);
+    }
+  }, [oauth2, username, checkPendingLegalAcceptances]);
+
+  const signIn = () => {
+    if (!domain || !username || !password) return;
+    if (store.getState().credentials.loading) return;
+    const accepted = acceptedDocuments?.length ? acceptedDocuments.map((form) => form.id) : null;
+    dispatch(login(domain, username, password, accepted));
+  };
+
+  const backToUsername = () => {
+    setPasswordStep(false);
+    setPendingDocuments([]);
+    setAcceptedDocuments(undefined);
+  };
+
+  const showPassword = () => {
+    setPasswordHidden(false);
+    hideTimers.current.push(setTimeout(() => setPasswordHidden(true), PASSWORD_SHOWN_MS));
+  };
+
+  const onAccept = (forms: LegalAcceptanceForm[]) => {
+    if (forms.length > 0) setAcceptedDocuments(forms);
+    setPendingDocuments([]);
+    setPasswordStep(true);
+  };
+
+  const onDismiss = () => {
+    setPasswordStep(false);
+    setPendingDocuments([]);
+  };
+
+  const shownError = error ? shownErrorOf(validationType) : null;
+  const busy = Boolean(loading) || checking;
+  const qrLoginDisabled = Boolean(config.qrLoginDisabled);
+  const providers = providerTypes(oauth2?.supportedProviderTypes);
+
+  return (
+    <View style={[styles.root, { backgroundColor: theme.colors.background }]} testID="SignIn">
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <SignedOutLogo />
+        <FormCard>
+          <Title>{I18n.translate('SignIn.title')}</Title>
+          <Divider style={styles.divider} />
+          {shownError ? (
+            <FormError testID="SignInError">
+              {I18n.translate(`SignIn.errorText${shownError}`)}
+            </FormError>
+          ) : null}
+          {route.params?.passwordReset === true ? (
+            <FormInfo testID="SignInPasswordReset">
+              {I18n.translate('SignIn.passwordReset')}
+            </FormInfo>
+          ) : null}
+          <FormTextInput
+            label={I18n.translate('SignIn.username')}
+            value={username}
+            onChangeText={setUsername}
+            disabled={passwordStep}
+            autoCorrect={false}
+            testID="SignInUsername"
+            right={
+              passwordStep ? (
+                <FormTextInput.Icon
+                  icon="close"
+                  onPress={backToUsername}
+                  testID="SignInUsernameClose"
+                />
+              ) : undefined
+            }
+          />
+          {passwordStep ? (
+            <FormTextInput
+              label={I18n.translate('SignIn.password')}
+              value={password}
+              onChangeText={setPassword}
+              secureTextEntry={passwordHidden}
+              autoCorrect={false}
+              testID="SignInPassword"
+              onSubmitEditing={signIn}
+              right={
+                <FormTextInput.Icon
+                  icon={passwordHidden ? 'eye' : 'eye-off'}
+                  color={passwordHidden ? theme.colors.text : theme.colors.primary}
+                  onPress={showPassword}
+                  testID="SignInPasswordEye"
+                />
+              }
+            />
+          ) : null}
+          <FormButton
+            onPress={passwordStep ? signIn : () => void next()}
+            loading={busy}
+            disabled={!username || busy}
+            testID="SignInSubmit"
+          >
+            {I18n.translate(passwordStep ? 'SignIn.signin' : 'SignIn.next')}
+          </FormButton>
+          {qrLoginDisabled ? null : (
+            <FormButton
+              secondary
+              icon="qrcode"
+              onPress={() => NavigationService.navigate('QRLogin')}
+              testID="SignInQrLogin"
+            >
+              {I18n.translate('SignIn.qrLogin')}
+            </FormButton>
+          )}
+          {providers.map((provider) => (
+            // The single sign-on itself is not offered yet: the button stands and does nothing.
+            <FormButton
+              key={provider}
+              error
+              icon="qrcode"
+              onPress={() => {}}
+              testID={`SignInOauth2_${provider}`}
+            >
+              {I18n.translate(`SignIn.oauth2Login_${provider}`)}
+            </FormButton>
+          ))}
+        </FormCard>
+        <View style={styles.links}>
+          {config.forgotPasswordEnabled ? (
+            <FormText
+              primary
+              onPress={() => NavigationService.navigate('ForgotPassword')}
+              style={styles.link}
+              testID="SignInForgotPassword"
+            >
+              {I18n.translate('SignIn.forgotPassword')}
+            </FormText>
+          ) : null}
+          {config.otpEnabled ? (
+            <FormText
+              primary
+              onPress={() => NavigationService.navigate('OneTimePassword')}
+              style={styles.link}
+              testID="SignInOneTimePassword"
+            >
+              {I18n.translate('SignIn.oneTimePassword')}
+            </FormText>
+          ) : null}
+        </View>
+        <Image
+          source={tenantPicture(config.ui?.login_background, builtInFigure)}
+          style={{ width: window.width, height: window.height / 3 }}
+          resizeMode="contain"
+          testID="SignInBackground"
+        />
+      </ScrollView>
+      {pendingDocuments.length > 0 ? (
+        <LegalAcceptanceModal forms={pendingDocuments} onAccept={onAccept} onDismiss={onDismiss} />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  content: { flexGrow: 1, alignItems: 'center' },
+  divider: { marginVertical: 10 },
+  links: {
+    flexDirection: 'row',
+    justifyContent: 'space-evenly',
+    alignSelf: 'stretch',
+    marginTop: 15,
+  },
+  link: { padding: 5 },
+});

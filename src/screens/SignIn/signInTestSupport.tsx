@@ -1,0 +1,62 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { NavigationContainer } from '@react-navigation/native';
+import { act, render } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+import type { Store } from 'redux';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { ThemeProvider } from '../../components/ThemeProvider';
+import { AuthStack, type AuthStackParamList } from '../../navigation/AuthStack';
+import { navigationRef } from '../../navigation/NavigationService';
+import type { AppStore } from '../../state/createAppStore';
+import { initialize } from '../../state/actions/configActions';
+import { startRecordingStore, waitForState } from '../../test/appStore';
+import { setupI18n } from '../../translations/I18n';
+
+/* Test support for the sign-in screens: the real sign-in stack over a real store whose workflows
+   talk to the stand-in. */
+
+/** Chooses the language of the test file's run; call it in `beforeAll`, before any render. */
+export async function chooseLanguage(code: 'en' | 'tr' | 'zh'): Promise<void> {
+  await AsyncStorage.setItem('i18', code);
+  await setupI18n();
+}
+
+/** A store as the app has it once start-up has fetched the tenant and found nobody signed in. */
+export async function startSignedOutStore() {
+  const recording = startRecordingStore();
+  recording.store.dispatch(initialize());
+  await waitForState(recording.store, (s) => s.config.initialized && !!s.credentials.validated);
+  return recording;
+}
+
+/** Renders the sign-in stack and opens `route` on it (the stack itself starts at onboarding). */
+export async function renderAuthStack<R extends keyof AuthStackParamList>(
+  store: AppStore | Store,
+  route?: R,
+  params?: AuthStackParamList[R],
+) {
+  const view = render(
+    <Provider store={store}>
+      <ThemeProvider>
+        <SafeAreaProvider>
+          <NavigationContainer ref={navigationRef}>
+            <AuthStack />
+          </NavigationContainer>
+        </SafeAreaProvider>
+      </ThemeProvider>
+    </Provider>,
+  );
+  if (route) {
+    await act(async () => {
+      navigationRef.navigate(route, params);
+    });
+  }
+  // The stored user name is read after the first draw.
+  await act(async () => {});
+  return view;
+}
+
+/** The name of the route on top of the stack. */
+export function currentRoute(): string | undefined {
+  return navigationRef.getCurrentRoute()?.name;
+}
