@@ -9,10 +9,14 @@ import { configRoutes } from './routes/config';
 import { controlRoutes } from './routes/control';
 import { courseRoutes } from './routes/courses';
 import { directoryRoutes } from './routes/directory';
+import { gamificationRoutes } from './routes/gamification';
+import { groupRoutes } from './routes/groups';
 import { notificationRoutes } from './routes/notifications';
 import { passwordRoutes } from './routes/passwords';
 import { profileRoutes } from './routes/profile';
 import { signInRoutes } from './routes/signIn';
+import { socialRoutes } from './routes/social';
+import { timelineRoutes } from './routes/timeline';
 import { StandInState } from './state';
 import { PUBLIC_DIR, serveStatic } from './staticFiles';
 
@@ -73,6 +77,10 @@ export async function startStandIn(
   directoryRoutes(api, state);
   courseRoutes(api, state);
   notificationRoutes(api, state);
+  socialRoutes(api, state);
+  timelineRoutes(api, state);
+  groupRoutes(api, state);
+  gamificationRoutes(api, state);
   const control = new Router();
   controlRoutes(control, state);
 

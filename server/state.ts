@@ -1,5 +1,20 @@
 import { seedEmployees, seedFollows, type Employee } from './data/employees';
+import { seedGames, type SampleGame } from './data/gamification';
 import { seedNotifications, type SampleNotification } from './data/notifications';
+import {
+  seedBlogs,
+  seedComments,
+  seedGroups,
+  seedLikes,
+  seedNews,
+  seedPosts,
+  type SampleBlog,
+  type SampleComment,
+  type SampleGalleryImage,
+  type SampleGroup,
+  type SampleNews,
+  type SamplePost,
+} from './data/social';
 import { seedTenants } from './data/tenants';
 import { seedUsers, type SampleUser } from './data/users';
 import { FaultTable } from './faults';
@@ -71,11 +86,30 @@ export class StandInState {
   files = new Map<string, StoredFile>();
   /** Each user's notifications, by user name. */
   notifications: Record<string, SampleNotification[]> = {};
+  blogs: SampleBlog[] = [];
+  news: SampleNews[] = [];
+  /** Comments and replies on courses, blog entries and timeline posts. */
+  comments: SampleComment[] = [];
+  /** Timeline posts, personal and in groups. */
+  posts: SamplePost[] = [];
+  groups: SampleGroup[] = [];
+  games: SampleGame[] = [];
+  /** Like votes by "type:id", then by person id. */
+  likes = new Map<string, Map<number, boolean | null>>();
+  /** Uploaded gallery pictures, by id. */
+  galleryImages = new Map<number, SampleGalleryImage>();
+  private lastSocialId = 0;
   faults = new FaultTable();
   requests: LoggedRequest[] = [];
 
   constructor(private readonly origin: () => string) {
     this.reset();
+  }
+
+  /** A fresh id for a new comment, post or gallery picture. */
+  nextSocialId(): number {
+    this.lastSocialId += 1;
+    return this.lastSocialId;
   }
 
   reset(): void {
@@ -85,6 +119,15 @@ export class StandInState {
     this.employees = seedEmployees(origin);
     this.follows = seedFollows();
     this.notifications = seedNotifications(this.employees, origin);
+    this.blogs = seedBlogs(origin);
+    this.news = seedNews();
+    this.comments = seedComments();
+    this.posts = seedPosts(origin);
+    this.groups = seedGroups(origin);
+    this.games = seedGames(origin);
+    this.likes = seedLikes();
+    this.galleryImages = new Map();
+    this.lastSocialId = 10_000;
     this.oneTimePasswords = [];
     this.qrSignIns.clear();
     this.twoFactorSessions.clear();

@@ -11,7 +11,11 @@ import {
 } from './links';
 import { accountRequests } from './serverApi/account';
 import { addressRequests } from './serverApi/addresses';
+import { gamificationRequests } from './serverApi/gamification';
+import { groupRequests } from './serverApi/groups';
 import { notificationRequests } from './serverApi/notifications';
+import { socialRequests } from './serverApi/social';
+import { timelineRequests } from './serverApi/timeline';
 
 /** The platform's request catalogue, one function per operation, with the address builders. */
 export const ServerApi = {
@@ -27,4 +31,8 @@ export const ServerApi = {
   ...addressRequests,
   ...accountRequests,
   ...notificationRequests,
+  ...socialRequests,
+  ...timelineRequests,
+  ...groupRequests,
+  ...gamificationRequests,
 };
