@@ -1,0 +1,115 @@
+import { useNavigation, useRoute, type NavigationProp } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useTheme } from 'react-native-paper';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { ServerApi } from '../../api/ServerApi';
+import { joinUsername } from '../../api/username';
+import { useAppSelector } from '../../state/hooks';
+import type { AppTheme } from '../../utils/theme';
+import { SignInPicture, TenantLogo } from '../ForgotPassword/signedOutFrame';
+import { errorOfFailure, UNREADABLE, type PasswordFormError } from './passwordFailure';
+import { UpdatePasswordForm } from './UpdatePasswordForm';
+
+export type UpdatePasswordParams = { username?: string; domain?: string | null } | undefined;
+
+const SERVER_CODES = ['WEAK_PASSWORD'] as const;
+
+type AnyNavigation = NavigationProp<Record<string, object | undefined>>;
+
+/* The route lives in the sign-in stack and in the signed-in stack, which has no sign-in screen:
+   there the screen goes back to where it was opened from instead. */
+function leave(navigation: AnyNavigation, params?: { passwordReset: true }) {
+  if (navigation.getState()?.routeNames.includes('SignIn')) {
+    // The screen's own handle: on display the app-wide one may not be ready yet.
+    navigation.navigate('SignIn', params);
+  } else if (navigation.canGoBack()) {
+    navigation.goBack();
+  }
+}
+
+/** The route `UpdatePassword`: the new password that the platform demands before sign-in. */
+export function UpdatePasswordScreen() {
+  const navigation = useNavigation<AnyNavigation>();
+  const { params } = useRoute() as { params?: UpdatePasswordParams };
+  const { colors } = useTheme<AppTheme>();
+  const configDomain = useAppSelector((state) => state.config.domain);
+  const [error, setError] = useState<PasswordFormError>(undefined);
+  const [loading, setLoading] = useState(false);
+  // The button is disabled while a change runs, but a second press may land before it is drawn.
+  const sending = useRef(false);
+  const mounted = useRef(true);
+
+  const username = params?.username;
+  const hasUsername = typeof username === 'string' && username !== '';
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  useEffect(() => {
+    if (!hasUsername) leave(navigation);
+  }, [hasUsername, navigation, username]);
+
+  const updatePassword = async (
+    name: string,
+    domain: string | null | undefined,
+    oldPassword: string,
+    newPassword: string,
+    confirmPassword: string,
+  ) => {
+    if (sending.current) return;
+    if (newPassword !== confirmPassword) {
+      setError('PASSWORDS_DONT_MATCH');
+      return;
+    }
+    sending.current = true;
+    setLoading(true);
+    try {
+      await ServerApi.updatePassword(joinUsername(domain ?? configDomain, name), {
+        oldPassword,
+        newPassword,
+        confirmPassword,
+      });
+      leave(navigation, { passwordReset: true });
+    } catch (failure) {
+      const next = await errorOfFailure(failure, SERVER_CODES);
+      if (mounted.current && next !== UNREADABLE) setError(next);
+    } finally {
+      sending.current = false;
+      if (mounted.current) setLoading(false);
+    }
+  };
+
+  return (
+    <SafeAreaView
+      style={[styles.safeArea, { backgroundColor: colors.background }]}
+      testID="UpdatePasswordScreen"
+    >
+      <View style={styles.column}>
+        <TenantLogo />
+        <View style={styles.form}>
+          {hasUsername && (
+            <UpdatePasswordForm
+              username={username}
+              domain={params?.domain}
+              error={error}
+              loading={loading}
+              onUpdatePassword={updatePassword}
+            />
+          )}
+        </View>
+        <SignInPicture />
+      </View>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  safeArea: { flex: 1 },
+  column: { flex: 1, justifyContent: 'space-between', alignItems: 'center' },
+  form: { alignItems: 'center', flexShrink: 1 },
+});
