@@ -35,7 +35,7 @@ export interface StackOptions {
 /** Renders `component` as the route `name` of a stack wired to the navigation service. */
 export function renderInStack(
   name: string,
-  component: ComponentType<never>,
+  component: ComponentType,
   { store = createTestStore(), params, withoutSignIn = false, withHome = false }: StackOptions = {},
 ) {
   const view = render(
