@@ -1,11 +1,8 @@
-import { NavigationContainer, type NavigationState } from '@react-navigation/native';
+import type { NavigationState } from '@react-navigation/native';
 import { act, screen } from '@testing-library/react-native';
-import type { Store } from 'redux';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { createTestStore, renderWithProviders } from '../test/render';
-import { MainNavigator } from './MainNavigator';
 import type { AppNavigation } from './navigationRules';
 import { NavigationService, navigationRef } from './NavigationService';
+import { prepareShell, renderShell, signedIn, type ShellSetup as Setup } from './shellTestSupport';
 
 /* Each placeholder screen hands out its own navigation, so that calls can be made from a given
    screen as that screen would make them. */
@@ -76,34 +73,6 @@ const TABS_ALWAYS = [
   'MyNotes',
 ];
 
-interface Setup {
-  config?: Record<string, unknown>;
-  user?: Record<string, unknown>;
-}
-
-function signedIn({ config = {}, user = {} }: Setup = {}): Store {
-  const store = createTestStore();
-  store.dispatch({ type: 'INITIALIZED', config: { id: 1001, domain: 'velmor', ...config } });
-  store.dispatch({
-    type: 'LOGIN_SUCCESS',
-    token: { access_token: 'jwt' },
-    base64Token: 'and0',
-    user: { id: 501, username: 'jdoe', ...user },
-  });
-  return store;
-}
-
-function renderShell(store: Store = signedIn()) {
-  return renderWithProviders(
-    <SafeAreaProvider>
-      <NavigationContainer ref={navigationRef}>
-        <MainNavigator />
-      </NavigationContainer>
-    </SafeAreaProvider>,
-    { store },
-  );
-}
-
 function stackState(): NavigationState {
   const state = navigationRef.getRootState();
   if (!state) throw new Error('no navigation state');
@@ -134,6 +103,7 @@ function from(screenName: string): AppNavigation {
   return navigation;
 }
 
+beforeAll(prepareShell);
 beforeEach(() => mockScreenNavigation.clear());
 
 describe('MainNavigator routes', () => {
