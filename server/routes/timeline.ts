@@ -117,7 +117,9 @@ export function timelineRoutes(router: Router, state: StandInState): void {
     let to: Record<string, unknown> = {};
     if (body.event === 'PERSON_IMAGE_SHARE') {
       const image = [...state.galleryImages.values()].find(
-        (picture) => String(picture.id) === String(body.entityId),
+        (picture) =>
+          String(picture.id) === String(body.entityId) &&
+          picture.ownerPersonId === personIdOf(user),
       );
       if (body.entityType !== 'GalleryImage' || !image)
         return sendError(ctx.res, 400, 'IMAGE_NOT_FOUND');
