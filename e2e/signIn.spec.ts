@@ -1,0 +1,147 @@
+import type { Page } from '@playwright/test';
+import { expect, expectTree, test, type StandInControl } from './fixtures';
+
+const PASSWORD = process.env.STANDIN_USER_PASSWORD ?? 'Velmor.2027';
+const LOGIN_PATH = '/v1/authenticate';
+
+/* A sign-in refused on purpose leaves the browser's failed load and the workflow's own line. */
+const REFUSED_SIGN_IN = [
+  /^Failed to load resource/,
+  /^Error Executing\s+\/api\/v1\/authenticate\?platformType=mobile => POST/,
+  /^Unable to authenticate/,
+];
+
+/** Swipes up on the start page of the onboarding, as a finger would. */
+async function swipeUp(page: Page): Promise<void> {
+  const region = page.getByTestId('OnBoardingSwipe');
+  await expect(region).toBeVisible();
+  const box = await region.boundingBox();
+  if (!box) throw new Error('The swipe region has no box');
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height * 0.7;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await page.mouse.move(x, y - 250, { steps: 8 });
+  await page.mouse.up();
+}
+
+async function openSignIn(page: Page): Promise<void> {
+  await page.goto('/');
+  await expectTree(page, 'AuthStack');
+  await swipeUp(page);
+  await expect(page.getByTestId('SignIn')).toBeVisible();
+}
+
+async function enterName(page: Page, name: string): Promise<void> {
+  await page.getByTestId('SignInUsername').fill(name);
+  await page.getByRole('button', { name: 'Next' }).click();
+}
+
+async function enterPassword(page: Page, password: string): Promise<void> {
+  await page.getByTestId('SignInPassword').fill(password);
+  await page.getByRole('button', { name: 'Login', exact: true }).click();
+}
+
+/** The session the platform handed out is secret too: in each of the forms the app keeps. */
+async function keepSessionSecret(page: Page, control: StandInControl): Promise<void> {
+  const stored = await page.evaluate(() => window.sessionStorage.getItem('token'));
+  const token = (JSON.parse(stored ?? '{}') as { access_token?: string }).access_token;
+  if (!token) throw new Error('No session stored');
+  control.secrets.push(token, Buffer.from(token).toString('base64'));
+}
+
+test.beforeEach(({ control }) => {
+  control.secrets.push(PASSWORD);
+});
+
+test('the onboarding leads to sign-in by a swipe', async ({ page }) => {
+  await page.goto('/');
+  await expectTree(page, 'AuthStack');
+  await expect(page.getByTestId('OnBoardingBranding')).toBeVisible();
+  await expect(page.getByText('LET’S START!')).toBeVisible();
+  await expect(page.getByTestId('OnBoardingBranding')).toHaveCount(0);
+  await swipeUp(page);
+  await expect(page.getByTestId('SignIn')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Next' })).toBeDisabled();
+});
+
+test('a user with a pending legal document accepts it and signs in', async ({ page, control }) => {
+  await openSignIn(page);
+  await enterName(page, 'legal');
+  await expect(page.getByText('Legal Acceptance')).toBeVisible();
+  await expect(page.getByText('Kişisel Verilerin Korunması Aydınlatma Metni')).toBeVisible();
+  await expect(page.getByText('Kullanım Koşulları', { exact: true })).toBeVisible();
+  await page.getByRole('button', { name: 'Accept' }).click();
+  await enterPassword(page, PASSWORD);
+  await expectTree(page, 'MainNavigator');
+  await keepSessionSecret(page, control);
+
+  const [login] = await control.requests(LOGIN_PATH);
+  expect(login.query).toBe('?platformType=mobile&legalAcceptances=3&legalAcceptances=7');
+  expect(login.body).toBe(`j_username=velmor%5Clegal&j_password=${encodeURIComponent(PASSWORD)}`);
+});
+
+test.describe('a refused sign-in', () => {
+  const cases = [
+    {
+      title: 'a wrong password',
+      name: 'jdoe',
+      password: 'Wrong.2027',
+      text: 'Invalid username or password',
+    },
+    {
+      title: 'a locked account',
+      name: 'locked',
+      password: PASSWORD,
+      text: 'Your account has been temporarily locked for security reasons.',
+    },
+  ];
+  for (const { title, name, password, text } of cases) {
+    test(`with ${title} shows its text`, async ({ page, control, expectConsoleErrors }) => {
+      expectConsoleErrors(...REFUSED_SIGN_IN);
+      control.secrets.push(password);
+      await openSignIn(page);
+      await enterName(page, name);
+      await enterPassword(page, password);
+      await expect(page.getByText(text)).toBeVisible();
+      await expectTree(page, 'AuthStack');
+      expect(await control.requests(LOGIN_PATH)).toHaveLength(1);
+    });
+  }
+});
+
+test('a one-time password signs in', async ({ page, control, standIn }) => {
+  await openSignIn(page);
+  await page.getByText('One-time password').click();
+  await expect(page.getByTestId('OneTimePassword')).toBeVisible();
+  await page.getByTestId('OneTimePasswordUsername').fill('jdoe');
+  await page.getByRole('button', { name: 'Send One-Time Password' }).click();
+  await expect(page.getByText('Verify Your Account?')).toBeVisible();
+
+  // The code as the user reads it from their messages.
+  const answer = await fetch(`${standIn.url}/__control/otp?username=jdoe`);
+  const { code, salt } = (await answer.json()) as { code: string; salt: string };
+  control.secrets.push(code);
+  await page.getByTestId('OneTimePasswordCode').fill(code);
+  await page.getByRole('button', { name: 'Login', exact: true }).click();
+  await expectTree(page, 'MainNavigator');
+  await keepSessionSecret(page, control);
+
+  const [request] = await control.requests('/v1/authenticate/otp');
+  const [check] = await control.requests('/v1/authenticate/otp/validate');
+  expect(request.body).toBe(`j_username=velmor%5Cjdoe&j_salt=${salt}&platform_type=mobile`);
+  expect(check.body).toBe(`j_username=velmor%5Cjdoe&j_token=${code}&j_salt=${salt}`);
+});
+
+test('the QR sign-in without a camera shows the scanner unavailable and goes back', async ({
+  page,
+}) => {
+  await openSignIn(page);
+  await page.getByRole('button', { name: 'Login with QR Code' }).click();
+  await expect(page.getByText('My Velmor Portal')).toBeVisible();
+  await expect(page.getByText('QR Code Login')).toBeVisible();
+  // A headless browser has no camera.
+  await expect(page.getByTestId('QrCameraUnavailable')).toBeVisible();
+  await page.getByTestId('QRLoginClose').click();
+  await expect(page.getByTestId('SignIn')).toBeVisible();
+});
