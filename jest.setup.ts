@@ -5,6 +5,8 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 jest.mock('@react-native-community/netinfo', () =>
   require('@react-native-community/netinfo/jest/netinfo-mock.js'),
 );
+// The gesture handler's native module does not exist under Jest; its own setup replaces it.
+require('react-native-gesture-handler/jestSetup');
 jest.mock('./src/platform/secureStorage');
 jest.mock('./src/platform/restart');
 // React Native's status bar keeps Jest busy for ever under fake timers.
