@@ -4,9 +4,10 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { ForgotPasswordScreen } from '../screens/ForgotPassword/ForgotPasswordScreen';
 import { OnBoardingScreen } from '../screens/OnBoarding/OnBoardingScreen';
 import { OneTimePasswordScreen } from '../screens/OneTimePassword/OneTimePasswordScreen';
-import { PlaceholderScreen } from '../screens/Placeholder/PlaceholderScreen';
 import { QRLoginScreen } from '../screens/QRLogin/QRLoginScreen';
 import { SignInScreen } from '../screens/SignIn/SignInScreen';
+import { TwoFactorAuthenticationScreen } from '../screens/TwoFactorAuthentication/TwoFactorAuthenticationScreen';
+import { UpdatePasswordScreen } from '../screens/UpdatePassword/UpdatePasswordScreen';
 
 /** The sign-in stack's routes and their parameters. */
 export type AuthStackParamList = {
@@ -31,12 +32,8 @@ export function AuthStack() {
           <Stack.Screen name="SignIn" component={SignInScreen} />
           <Stack.Screen name="QRLogin" component={QRLoginScreen} />
           <Stack.Screen name="ForgotPassword" component={ForgotPasswordScreen} />
-          <Stack.Screen name="UpdatePassword">
-            {() => <PlaceholderScreen name="UpdatePassword" />}
-          </Stack.Screen>
-          <Stack.Screen name="TwoFactorAuthentication">
-            {() => <PlaceholderScreen name="TwoFactorAuthentication" />}
-          </Stack.Screen>
+          <Stack.Screen name="UpdatePassword" component={UpdatePasswordScreen} />
+          <Stack.Screen name="TwoFactorAuthentication" component={TwoFactorAuthenticationScreen} />
           <Stack.Screen name="OneTimePassword" component={OneTimePasswordScreen} />
         </Stack.Navigator>
       </GestureHandlerRootView>

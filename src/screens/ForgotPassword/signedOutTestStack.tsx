@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import type { Store } from 'redux';
@@ -30,13 +30,21 @@ export interface StackOptions {
   withoutSignIn?: boolean;
   /** Opens the tested screen over a first one, so that there is somewhere to go back to. */
   withHome?: boolean;
+  /** Drawn beside the navigator, as the app's root draws its toast host. */
+  beside?: ReactNode;
 }
 
 /** Renders `component` as the route `name` of a stack wired to the navigation service. */
 export function renderInStack(
   name: string,
   component: ComponentType,
-  { store = createTestStore(), params, withoutSignIn = false, withHome = false }: StackOptions = {},
+  {
+    store = createTestStore(),
+    params,
+    withoutSignIn = false,
+    withHome = false,
+    beside,
+  }: StackOptions = {},
 ) {
   const view = render(
     <Provider store={store}>
@@ -58,6 +66,7 @@ export function renderInStack(
               )}
             </Stack.Navigator>
           </NavigationContainer>
+          {beside}
         </SafeAreaProvider>
       </ThemeProvider>
     </Provider>,
