@@ -5,6 +5,7 @@ import {
 } from '@react-navigation/bottom-tabs';
 import type { ComponentType } from 'react';
 import { AppTabBar } from '../screens/AppTabBar/AppTabBar';
+import { ProfilePanel } from '../screens/Profile/ProfilePanel';
 import { placeholderRoute } from './placeholderRoute';
 import {
   activeRoutes,
@@ -24,7 +25,7 @@ const TAB_SCREENS: Record<MainTabRouteName, ComponentType> = {
   Directory: placeholderRoute('Directory'),
   News: placeholderRoute('News'),
   Catalog: placeholderRoute('Catalog'),
-  Profile: placeholderRoute('Profile'),
+  Profile: ProfilePanel,
   Discover: placeholderRoute('Discover'),
   Calendar: placeholderRoute('Calendar'),
   MyCourses: placeholderRoute('MyCourses'),
