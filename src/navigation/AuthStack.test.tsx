@@ -1,0 +1,37 @@
+import 'react-native-gesture-handler/jestSetup';
+import { act, screen } from '@testing-library/react-native';
+import { legacy_createStore as createStore } from 'redux';
+import { chooseLanguage, renderAuthStack } from '../screens/SignIn/signInTestSupport';
+import { rootReducer } from '../state/reducers/rootReducer';
+import { navigationRef } from './NavigationService';
+
+jest.mock('../platform/qrCamera');
+
+beforeAll(() => chooseLanguage('en'));
+
+it('registers the sign-in routes in order and opens with the onboarding', async () => {
+  await renderAuthStack(createStore(rootReducer));
+  expect(screen.getByTestId('AuthStack')).toBeTruthy();
+  const state = navigationRef.getRootState();
+  expect(state.routeNames).toEqual([
+    'OnBoarding',
+    'SignIn',
+    'QRLogin',
+    'ForgotPassword',
+    'UpdatePassword',
+    'TwoFactorAuthentication',
+    'OneTimePassword',
+  ]);
+  expect(state.routes.map((route) => route.name)).toEqual(['OnBoarding']);
+});
+
+it('passes the parameters of the password steps on', async () => {
+  await renderAuthStack(createStore(rootReducer));
+  await act(async () => {
+    navigationRef.navigate('TwoFactorAuthentication', { uuid: 'abc' });
+  });
+  expect(navigationRef.getCurrentRoute()).toMatchObject({
+    name: 'TwoFactorAuthentication',
+    params: { uuid: 'abc' },
+  });
+});
