@@ -14,7 +14,9 @@ export interface CatalogItem {
 }
 
 export interface CateglogCardProps {
-  item: CatalogItem;
+  /* A list of server records may hold a null; the card then shows an empty row rather than
+     breaking the list. */
+  item: CatalogItem | null | undefined;
   /** The row's key in its list; the list sets it, the card has no use for it. */
   keys?: string | number;
 }
@@ -29,13 +31,14 @@ function firstPictureUrl(images: unknown): unknown {
 export function CateglogCard({ item }: CateglogCardProps) {
   const { colors } = useTheme<AppTheme>();
   const { width } = useWindowDimensions();
-  const picture = remotePicture(firstPictureUrl(item.learningImages));
-  const title = typeof item.title === 'string' ? item.title : '';
+  const course: CatalogItem = item ?? {};
+  const picture = remotePicture(firstPictureUrl(course.learningImages));
+  const title = typeof course.title === 'string' ? course.title : '';
 
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      onPress={() => NavigationService.navigate('CourseDetails', { id: item.id })}
+      onPress={() => NavigationService.navigate('CourseDetails', { id: course.id })}
       style={{ flexDirection: 'row', width, height: 100, marginTop: 5 }}
     >
       {picture ? (

@@ -56,6 +56,17 @@ describe('FormButton', () => {
     expect(frame).not.toHaveStyle({ backgroundColor: colors.secondary });
   });
 
+  it.each<[FormButtonProps['mode'], Omit<FormButtonProps, 'children'>, string]>([
+    ['outlined', { secondary: true }, colors.secondary],
+    ['text', { color: '#123456' }, '#123456'],
+    ['text', {}, colors.primary],
+  ])(
+    'labels an unfilled %s button in its chosen colour, not the surface it sits on',
+    (mode, props, colour) => {
+      expect(show({ mode, ...props }).label).toHaveStyle({ color: colour });
+    },
+  );
+
   it.each([
     [false, 1],
     [true, 0],
