@@ -18,6 +18,12 @@ export const ApiConstants = {
   BASE_DOMAIN: setting(process.env.EXPO_PUBLIC_DEFAULT_DOMAIN, 'velmor'),
   BASE_TENANT: setting(process.env.EXPO_PUBLIC_DEFAULT_TENANT_ID, '1'),
   STATUS_UPDATE_DELAY: setting(process.env.EXPO_PUBLIC_STATUS_UPDATE_DELAY, '3000'),
+  // The avatar of a user without a picture of their own; by default the stand-in's, served beside
+  // its API (a relative API address keeps it relative, so a web build asks its own origin).
+  PLACEHOLDER_AVATAR_URL: setting(
+    process.env.EXPO_PUBLIC_PLACEHOLDER_AVATAR_URL,
+    `${setting(process.env.EXPO_PUBLIC_BASE_API_URL, 'http://127.0.0.1:4010/api').replace(/\/api\/?$/, '')}/public/avatar.png`,
+  ),
 
   GET_SELF_API_ENDPOINT: '/v1/account/me',
   LOGIN_API_ENDPOINT: '/v1/authenticate?platformType=mobile',
