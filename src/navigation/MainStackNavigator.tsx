@@ -3,6 +3,7 @@ import {
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
+import { UpdatePasswordScreen } from '../screens/UpdatePassword/UpdatePasswordScreen';
 import { MainTabNavigator } from './MainTabNavigator';
 import { placeholderRoute } from './placeholderRoute';
 import {
@@ -29,7 +30,7 @@ const STACK_SCREENS: Record<MainStackRouteName, ComponentType> = {
   ProfileSettings: placeholderRoute('ProfileSettings'),
   QrScanner: placeholderRoute('QrScanner'),
   UserDetail: placeholderRoute('UserDetail'),
-  UpdatePassword: placeholderRoute('UpdatePassword'),
+  UpdatePassword: UpdatePasswordScreen,
   FavouriteDocuments: placeholderRoute('FavouriteDocuments'),
   Certificates: placeholderRoute('Certificates'),
   Notifications: placeholderRoute('Notifications'),
