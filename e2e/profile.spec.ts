@@ -1,0 +1,187 @@
+import type { Page } from '@playwright/test';
+import { expect, expectTree, test, type StandInControl } from './fixtures';
+
+const SETTINGS_PATH = '/v1/account/config';
+const ACCOUNT_PATH = '/v1/account/me';
+
+/** A signed-in session as an earlier run left it; placed again at every load of the page. */
+async function restoreSession(page: Page, control: StandInControl): Promise<void> {
+  const token = await control.mintToken();
+  await page.addInitScript(
+    (stored) => {
+      window.sessionStorage.setItem('token', stored);
+    },
+    JSON.stringify({ access_token: token }),
+  );
+}
+
+/* No signed-in screen draws the header's avatar yet, so the panel is reached as its tab route:
+   by the navigation handle that the tab navigator gives the Dashboard tab's screen. */
+async function openProfileTab(page: Page): Promise<void> {
+  await expect(page.getByTestId('Dashboard')).toBeVisible();
+  const reached = await page.getByTestId('Dashboard').evaluate((element) => {
+    const fiberKey = Object.keys(element).find((key) => key.startsWith('__reactFiber$'));
+    type Fiber = { memoizedProps?: { navigation?: { navigate?: unknown } }; return?: Fiber };
+    let fiber = fiberKey
+      ? ((element as unknown as Record<string, Fiber>)[fiberKey] as Fiber | undefined)
+      : undefined;
+    while (fiber) {
+      const navigate = fiber.memoizedProps?.navigation?.navigate;
+      if (typeof navigate === 'function') {
+        navigate('Profile');
+        return true;
+      }
+      fiber = fiber.return;
+    }
+    return false;
+  });
+  expect(reached, 'a navigation handle around the Dashboard tab').toBe(true);
+  await expect(page.getByTestId('ProfilePanel')).toBeVisible();
+}
+
+async function chooseLanguage(page: Page, code: string): Promise<void> {
+  await page.getByTestId('ProfilePanel-language').click();
+  await page.getByTestId(`ProfilePanel-language-${code}`).click();
+}
+
+test.describe('the profile panel', () => {
+  test('shows the signed-in user and the version line', async ({ page, control }) => {
+    await restoreSession(page, control);
+    await page.goto('/');
+    await expectTree(page, 'MainNavigator');
+    await openProfileTab(page);
+
+    const panel = page.getByTestId('ProfilePanel');
+    await expect(panel.getByText('Deniz  Yılmaz', { exact: true })).toBeVisible();
+    await expect(panel.getByText('@jdoe')).toBeVisible();
+    await expect(panel.getByText('Version: 1.1.0')).toBeVisible();
+    await expect(page.getByTestId('ProfilePanel-language')).toHaveText('English');
+    await page.screenshot({ path: test.info().outputPath('profile-panel.png') });
+  });
+
+  test('switching to Turkish restarts the app in Turkish, still signed in', async ({
+    page,
+    control,
+  }) => {
+    await restoreSession(page, control);
+    await page.goto('/');
+    await expectTree(page, 'MainNavigator');
+    await expect(page.getByTestId('AppTabBar.Directory')).toContainText('Directory');
+    await openProfileTab(page);
+
+    const reloaded = page.waitForEvent('framenavigated');
+    await chooseLanguage(page, 'tr');
+    await reloaded;
+
+    await expectTree(page, 'MainNavigator');
+    await expect(page.getByTestId('AppTabBar.Directory')).toContainText('Rehber');
+    await expect(page.getByTestId('AppTabBar.Dashboard')).toContainText('Anasayfa');
+    expect(await page.evaluate(() => window.localStorage.getItem('i18'))).toBe('tr');
+
+    const saved = await control.requests(SETTINGS_PATH);
+    expect(saved.map((request) => [request.method, request.body])).toEqual([
+      ['PUT', '{"LANGUAGE":"tr"}'],
+    ]);
+    // The restart checked the stored session again.
+    expect(await control.requests(ACCOUNT_PATH)).toHaveLength(2);
+
+    await openProfileTab(page);
+    await expect(page.getByTestId('ProfilePanel-language')).toHaveText('Türkçe');
+  });
+
+  test('a refused language change keeps the app as it is until the next start', async ({
+    page,
+    control,
+    expectConsoleErrors,
+  }) => {
+    expectConsoleErrors(
+      /^Failed to load resource/,
+      /^Error Executing\s+\/api\/v1\/account\/config => PUT/,
+    );
+    await control.addFault({
+      method: 'PUT',
+      path: `/api${SETTINGS_PATH}`,
+      status: 500,
+      body: '{"message":"INTERNAL_ERROR"}',
+    });
+    await restoreSession(page, control);
+    await page.goto('/');
+    await expectTree(page, 'MainNavigator');
+    await openProfileTab(page);
+
+    let reloads = 0;
+    page.on('framenavigated', () => (reloads += 1));
+    await chooseLanguage(page, 'zh');
+    await expect.poll(() => control.requests(SETTINGS_PATH).then((r) => r.length)).toBe(1);
+    await page.waitForTimeout(500);
+
+    expect(reloads).toBe(0);
+    await expect(page.getByTestId('ProfilePanel-language')).toHaveText('English');
+    expect(await page.evaluate(() => window.localStorage.getItem('i18'))).toBe('zh');
+
+    await page.reload();
+    await expectTree(page, 'MainNavigator');
+    await expect(page.getByTestId('AppTabBar.Directory')).toContainText('通讯录');
+  });
+
+  test('signing out lands on the sign-in screens and keeps the name and language', async ({
+    page,
+    control,
+  }) => {
+    await restoreSession(page, control);
+    await page.addInitScript(() => window.localStorage.setItem('i18', 'en'));
+    await page.goto('/');
+    await expectTree(page, 'MainNavigator');
+    await openProfileTab(page);
+
+    await page.getByTestId('ProfilePanel-logout').click();
+    await expectTree(page, 'AuthStack');
+
+    const kept = await page.evaluate(() => ({
+      username: window.localStorage.getItem('username'),
+      i18: window.localStorage.getItem('i18'),
+      domain: window.localStorage.getItem('domain'),
+      user: window.localStorage.getItem('user'),
+      token: window.sessionStorage.getItem('token'),
+      base64Token: window.sessionStorage.getItem('base64Token'),
+    }));
+    expect(kept).toEqual({
+      username: 'velmor\\jdoe',
+      i18: 'en',
+      domain: 'velmor',
+      user: null,
+      token: null,
+      base64Token: null,
+    });
+  });
+
+  test('the settings icon opens the profile settings with the password change', async ({
+    page,
+    control,
+  }) => {
+    await restoreSession(page, control);
+    await page.goto('/');
+    await expectTree(page, 'MainNavigator');
+    await openProfileTab(page);
+
+    await page.getByTestId('ProfilePanel-settings').click();
+    const settings = page.getByTestId('ProfileSettingsScreen');
+    await expect(settings.getByText('Profile Settings')).toBeVisible();
+    await expect(page.getByTestId('ProfileSettings.dob')).toHaveValue('12/04/1990');
+    await expect(page.getByTestId('ProfileSettings.gender')).toHaveValue('Man');
+
+    await page.getByTestId('ProfileSettings-changePassword').click();
+    await expect(page.getByTestId('ChangePasswordModal')).toBeVisible();
+    await page.getByTestId('UpdatePassword.old').fill('Velmor.2027');
+    await page.getByTestId('UpdatePassword.new').fill('Velmor.2028!');
+    await page.getByTestId('UpdatePassword.confirm').fill('Velmor.2028!');
+    await page.getByTestId('UpdatePassword.update').click();
+
+    await expect(page.getByText('Your profile has been successfully updated')).toBeVisible();
+    await expect(page.getByTestId('ChangePasswordModal')).toHaveCount(0);
+    const [change] = await control.requests('/v1/authenticate/passwd');
+    expect(change.query).toBe('?j_username=jdoe');
+    await expectTree(page, 'MainNavigator');
+    await page.screenshot({ path: test.info().outputPath('profile-settings.png') });
+  });
+});
