@@ -1,0 +1,119 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Pressable } from 'react-native';
+import Toast from 'react-native-toast-message';
+import { Provider } from 'react-redux';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { signJwt } from '../../../server/jwt';
+import { ThemeProvider } from '../../components/ThemeProvider';
+import { prepareKit } from '../../components/testSupport';
+import { NavigationService, navigationRef } from '../../navigation/NavigationService';
+import { secureStorage } from '../../platform/secureStorage';
+import { AuthActionTypes } from '../../state/actions/authActions';
+import { clearPhoneStorage } from '../../test/appStore';
+import { captureConsole } from '../../test/consoleCapture';
+import { createTestStore } from '../../test/render';
+import { withStandIn } from '../../test/standIn';
+import { notify } from './notify';
+import { ProfileSettingsScreen } from './ProfileSettingsScreen';
+
+const standIn = withStandIn();
+const Stack = createNativeStackNavigator();
+
+let logs: ReturnType<typeof captureConsole>;
+beforeAll(prepareKit);
+beforeEach(async () => {
+  logs = captureConsole();
+  await clearPhoneStorage();
+  const token = signJwt({ sub: 'jdoe' });
+  await secureStorage.setItem('base64Token', Buffer.from(token).toString('base64'));
+});
+afterEach(() => {
+  logs.restore();
+  jest.restoreAllMocks();
+});
+
+function Home() {
+  return <Pressable testID="Home" onPress={() => NavigationService.navigate('ProfileSettings')} />;
+}
+
+function Other() {
+  return <Pressable testID="Other" />;
+}
+
+/** The settings route in a stack of the app's navigation container, above a home screen. */
+async function showSettingsInStack() {
+  const store = createTestStore();
+  store.dispatch({
+    type: AuthActionTypes.LOGIN_SUCCESS,
+    token: { access_token: 'a.b.c' },
+    base64Token: 'YS5iLmM=',
+    user: { domain: 'velmor', username: 'jdoe' },
+  });
+  render(
+    <Provider store={store}>
+      <ThemeProvider>
+        <SafeAreaProvider>
+          <NavigationContainer ref={navigationRef}>
+            <Stack.Navigator screenOptions={{ headerShown: false }}>
+              <Stack.Screen name="Home" component={Home} />
+              <Stack.Screen name="ProfileSettings" component={ProfileSettingsScreen} />
+              <Stack.Screen name="Other" component={Other} />
+            </Stack.Navigator>
+          </NavigationContainer>
+        </SafeAreaProvider>
+      </ThemeProvider>
+    </Provider>,
+  );
+  fireEvent.press(await screen.findByTestId('Home'));
+  await screen.findByTestId('ProfileSettingsForm');
+}
+
+const profileRequests = () =>
+  standIn.server.state.requests.filter((request) => request.path === '/v1/account/profile');
+
+describe('ProfileSettingsScreen', () => {
+  it('has a titled header whose back arrow returns, and loads again when shown again', async () => {
+    await showSettingsInStack();
+    expect(screen.getByText('Profile Settings')).toBeOnTheScreen();
+    expect(profileRequests()).toHaveLength(1);
+
+    fireEvent.press(screen.getByTestId('PageHeader.back'));
+    await waitFor(() => expect(screen.queryByTestId('ProfileSettingsForm')).not.toBeOnTheScreen());
+
+    fireEvent.press(screen.getByTestId('Home'));
+    await screen.findByTestId('ProfileSettingsForm');
+    expect(profileRequests()).toHaveLength(2);
+  });
+
+  it('loads again when a screen above it is closed', async () => {
+    await showSettingsInStack();
+    act(() => NavigationService.navigate('Other'));
+    await screen.findByTestId('Other');
+    act(() => NavigationService.goBack());
+    await waitFor(() => expect(profileRequests()).toHaveLength(2));
+    await screen.findByTestId('ProfileSettingsForm');
+  });
+});
+
+describe('notify', () => {
+  it.each<[string, Parameters<typeof notify>, string]>([
+    ['a success', ['', 'Saved', 'success'], 'success'],
+    ['a notice of no type', ['Oops', 'Failed'], 'error'],
+  ])('shows %s as a toast at the bottom', (_case, args, type) => {
+    const show = jest.spyOn(Toast, 'show').mockImplementation(() => {});
+    notify(...args);
+    expect(show).toHaveBeenCalledWith(
+      expect.objectContaining({
+        type,
+        position: 'bottom',
+        text1: args[0],
+        text2: args[1],
+        visibilityTime: 3000,
+        topOffset: 30,
+        bottomOffset: 40,
+      }),
+    );
+  });
+});
