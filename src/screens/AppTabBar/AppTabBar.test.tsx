@@ -1,12 +1,17 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { NavigationService, navigationRef } from '../../navigation/NavigationService';
 import { prepareShell, renderShell, signedIn } from '../../navigation/shellTestSupport';
+import { signInAs } from '../../api/serverApi/socialTestKit';
+import { withStandIn } from '../../test/standIn';
 import { DefaultTheme } from '../../utils/theme';
 
 const IDLE = '#132975';
 const FOOTER = ['Dashboard', 'Directory', 'News', 'apps'] as const;
 
+// The placeholder tabs carry the page header, which asks the stand-in for the unread count.
+withStandIn();
 beforeAll(prepareShell);
+beforeEach(() => signInAs('jdoe'));
 
 function footerButton(name: (typeof FOOTER)[number]) {
   return screen.getByTestId(`AppTabBar.${name}`);

@@ -1,0 +1,114 @@
+import type { Page } from '@playwright/test';
+import { expect, expectTree, test, type StandInControl } from './fixtures';
+
+const COUNT_PATH = '/v1/employee/social/notifications/count';
+
+/** Starts the app with a stored session of `username`, as an earlier sign-in leaves it. */
+async function openSignedIn(page: Page, control: StandInControl, username: string): Promise<void> {
+  const token = await control.mintToken({ username });
+  await page.addInitScript(
+    (stored) => {
+      window.sessionStorage.setItem('token', stored);
+    },
+    JSON.stringify({ access_token: token }),
+  );
+  await page.goto('/');
+  await expectTree(page, 'MainNavigator');
+}
+
+/**
+ * Names a route from the screen shown with test id `screenId`, through that screen's own
+ * navigation handle, as code of that screen would: some routes are reached by name alone.
+ */
+async function navigateFrom(page: Page, screenId: string, route: string): Promise<void> {
+  await page.getByTestId(screenId).evaluate((element, name) => {
+    const fiberKey = Object.keys(element).find((key) => key.startsWith('__reactFiber$'));
+    type Fiber = { return: Fiber | null; memoizedProps?: Record<string, unknown> };
+    let fiber = fiberKey ? (element as unknown as Record<string, Fiber>)[fiberKey] : null;
+    while (fiber) {
+      const navigation = fiber.memoizedProps?.navigation as
+        { navigate?: (route: string) => void } | undefined;
+      if (typeof navigation?.navigate === 'function') {
+        navigation.navigate(name);
+        return;
+      }
+      fiber = fiber.return;
+    }
+    throw new Error('no screen handle around the element');
+  }, route);
+}
+
+const footer = (page: Page, name: string) => page.getByTestId(`AppTabBar.${name}`);
+
+test('a signed-in user lands on the dashboard tab with the tab bar', async ({ page, control }) => {
+  await openSignedIn(page, control, 'jdoe');
+  await expect(page.getByTestId('Dashboard')).toBeVisible();
+  await expect(page.getByTestId('AppTabBar')).toBeVisible();
+  for (const [name, label] of [
+    ['Dashboard', 'Homepage'],
+    ['Directory', 'Directory'],
+    ['News', 'News'],
+    ['apps', 'Apps'],
+  ]) {
+    await expect(footer(page, name)).toHaveText(new RegExp(label));
+  }
+  // The page header asked for the unread count as the dashboard came into view.
+  await expect.poll(async () => (await control.requests(COUNT_PATH)).length).toBe(1);
+  await expect(page.getByTestId('PageHeader.badge')).toHaveText('3');
+});
+
+test('the footer buttons and the apps menu reach their tabs', async ({ page, control }) => {
+  await openSignedIn(page, control, 'jdoe');
+  await footer(page, 'Directory').click();
+  await expect(page.getByTestId('Directory')).toBeVisible();
+
+  await footer(page, 'apps').click();
+  const menu = page.getByTestId('AppsMenu');
+  await expect(menu).toBeVisible();
+  // The sample tenant switches the document library on.
+  await expect(menu.getByRole('button')).toHaveCount(8);
+  await page.screenshot({ path: test.info().outputPath('AppsMenu.png') });
+  await menu.getByRole('button', { name: 'Catalog' }).click();
+  await expect(page.getByTestId('Catalog')).toBeVisible();
+  await expect(menu).toHaveCount(0);
+
+  await footer(page, 'apps').click();
+  await page.getByTestId('AppsMenu.FoodList').click();
+  await expect(page.getByTestId('FoodList')).toBeVisible();
+  await page.screenshot({ path: test.info().outputPath('FoodList.png') });
+});
+
+test('the bell opens the notification list and back returns', async ({ page, control }) => {
+  await openSignedIn(page, control, 'jdoe');
+  await page.getByTestId('PageHeader.bell').click();
+  await expect(page.getByTestId('Notifications')).toBeVisible();
+  // A stack screen covers the tab bar.
+  await expect(page.getByTestId('AppTabBar')).not.toBeVisible();
+  await page.getByTestId('Notifications').locator('..').getByTestId('PageHeader.back').click();
+  await expect(page.getByTestId('Dashboard')).toBeVisible();
+  await expect(page.getByTestId('AppTabBar')).toBeVisible();
+  // Back on the dashboard the header asks again.
+  await expect.poll(async () => (await control.requests(COUNT_PATH)).length).toBe(3);
+});
+
+test.describe('the manager tab', () => {
+  for (const [username, reaches] of [
+    ['jdoe', false],
+    ['amanager', true],
+  ] as const) {
+    test(`${username} ${reaches ? 'reaches' : 'never reaches'} MyTeam`, async ({
+      page,
+      control,
+    }) => {
+      await openSignedIn(page, control, username);
+      await expect(page.getByTestId('Dashboard')).toBeVisible();
+      await navigateFrom(page, 'Dashboard', 'MyTeam');
+      if (reaches) {
+        await expect(page.getByTestId('MyTeam')).toBeVisible();
+      } else {
+        await expect(page.getByTestId('Dashboard')).toBeVisible();
+        await expect(page.getByTestId('MyTeam')).toHaveCount(0);
+      }
+    });
+  }
+});
