@@ -1,4 +1,4 @@
-import { useNavigation, useRoute, type NavigationProp } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
@@ -8,6 +8,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { ApiError } from '../../api/ApiError';
 import { ServerApi } from '../../api/ServerApi';
 import { NavigationService } from '../../navigation/NavigationService';
+import { useAppNavigation } from '../../navigation/navigationRules';
 import { loginWithToken } from '../../state/actions/authActions';
 import { useAppDispatch } from '../../state/hooks';
 import type { RootState } from '../../state/reducers/rootReducer';
@@ -19,8 +20,6 @@ import { BuiltInFigure, TenantLogo } from '../ForgotPassword/signedOutFrame';
 import { TwoFactorAuthenticationForm } from './TwoFactorAuthenticationForm';
 
 export type TwoFactorAuthenticationParams = { uuid?: string } | undefined;
-
-type AnyNavigation = NavigationProp<Record<string, object | undefined>>;
 
 class NoAccessTokenError extends Error {}
 
@@ -49,7 +48,7 @@ function sessionStarted(store: Store<RootState>): Promise<boolean> {
 
 /** The route `TwoFactorAuthentication`: the code that completes a password sign-in. */
 export function TwoFactorAuthenticationScreen() {
-  const navigation = useNavigation<AnyNavigation>();
+  const navigation = useAppNavigation();
   const { params } = useRoute() as { params?: TwoFactorAuthenticationParams };
   const { colors } = useTheme<AppTheme>();
   const dispatch = useAppDispatch();

@@ -1,10 +1,11 @@
 import { useNavigation, useRoute, type NavigationProp } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { ServerApi } from '../../api/ServerApi';
 import { joinUsername } from '../../api/username';
+import { useAppNavigation } from '../../navigation/navigationRules';
 import { useAppSelector } from '../../state/hooks';
 import type { AppTheme } from '../../utils/theme';
 import { SignInPicture, TenantLogo } from '../ForgotPassword/signedOutFrame';
@@ -19,18 +20,24 @@ type AnyNavigation = NavigationProp<Record<string, object | undefined>>;
 
 /* The route lives in the sign-in stack and in the signed-in stack, which has no sign-in screen:
    there the screen goes back to where it was opened from instead. */
-function leave(navigation: AnyNavigation, params?: { passwordReset: true }) {
-  if (navigation.getState()?.routeNames.includes('SignIn')) {
-    // The screen's own handle: on display the app-wide one may not be ready yet.
-    navigation.navigate('SignIn', params);
-  } else if (navigation.canGoBack()) {
-    navigation.goBack();
-  }
+function useLeave() {
+  const navigation = useNavigation<AnyNavigation>();
+  const appNavigation = useAppNavigation();
+  return useCallback(
+    (params?: { passwordReset: true }) => {
+      if (navigation.getState()?.routeNames.includes('SignIn')) {
+        appNavigation.navigate('SignIn', params);
+      } else {
+        appNavigation.goBack();
+      }
+    },
+    [navigation, appNavigation],
+  );
 }
 
 /** The route `UpdatePassword`: the new password that the platform demands before sign-in. */
 export function UpdatePasswordScreen() {
-  const navigation = useNavigation<AnyNavigation>();
+  const leave = useLeave();
   const { params } = useRoute() as { params?: UpdatePasswordParams };
   const { colors } = useTheme<AppTheme>();
   const configDomain = useAppSelector((state) => state.config.domain);
@@ -51,8 +58,8 @@ export function UpdatePasswordScreen() {
   }, []);
 
   useEffect(() => {
-    if (!hasUsername) leave(navigation);
-  }, [hasUsername, navigation, username]);
+    if (!hasUsername) leave();
+  }, [hasUsername, leave, username]);
 
   const updatePassword = async (
     name: string,
@@ -74,7 +81,7 @@ export function UpdatePasswordScreen() {
         newPassword,
         confirmPassword,
       });
-      leave(navigation, { passwordReset: true });
+      leave({ passwordReset: true });
     } catch (failure) {
       const next = await errorOfFailure(failure, SERVER_CODES);
       if (mounted.current && next !== UNREADABLE) setError(next);
