@@ -7,6 +7,8 @@ import type { Router } from '../router';
 import type { StandInState } from '../state';
 import { requireUser } from './account';
 
+const SAFE_PICTURE_TYPES = new Set(['image/png', 'image/jpeg', 'image/gif', 'image/webp']);
+
 /* The signed-in user's own profile, settings and picture, other people's social profiles, the
    user's followers, and the video portal's single-sign-on address. */
 export function profileRoutes(router: Router, state: StandInState): void {
@@ -64,11 +66,19 @@ export function profileRoutes(router: Router, state: StandInState): void {
     sendJson(ctx.res, 200, { url });
   });
 
-  // Pictures load without the Bearer header, so uploaded files are served to anyone.
+  // Pictures load without the Bearer header, so uploaded files are served to anyone. They come
+  // from the same origin as the web app: anything but a plain picture is sent as a download, so
+  // an uploaded page or SVG never runs as a script of that origin.
   router.get('/v1/storage/files/:id', ({ res, params }) => {
     const file = state.files.get(params.id);
     if (!file) return sendError(res, 404, 'FILE_NOT_FOUND');
-    res.writeHead(200, { 'Content-Type': file.contentType, 'Content-Length': file.data.length });
+    const picture = SAFE_PICTURE_TYPES.has(file.contentType.toLowerCase());
+    res.writeHead(200, {
+      'Content-Type': picture ? file.contentType : 'application/octet-stream',
+      'Content-Length': file.data.length,
+      'X-Content-Type-Options': 'nosniff',
+      ...(picture ? {} : { 'Content-Disposition': 'attachment' }),
+    });
     res.end(file.data);
   });
 
