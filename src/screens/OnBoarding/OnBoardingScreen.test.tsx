@@ -127,6 +127,8 @@ describe('the onboarding screen', () => {
       advance(1501);
       act(() => fireGestureHandler(getByGestureTestId('OnBoardingFling'), [{ state }]));
       expect(currentRoute()).toBe('SignIn');
+      // The sign-in screen's icon font loads after its first draw.
+      await act(async () => {});
     },
   );
 

@@ -61,6 +61,8 @@ async function openFromSignIn() {
   fireEvent.press(screen.getByText('Login with QR Code'));
   await act(async () => {});
   expect(currentRoute()).toBe('QRLogin');
+  // Its icon font loads after the first draw.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
   return recording;
 }
 
