@@ -89,7 +89,7 @@ export function PageHeader({
             testID="PageHeader.back"
             icon="arrow-left"
             color={theme.colors.primary}
-            accessibilityLabel="Back"
+            accessibilityLabel={I18n.translate('Button.back')}
             onPress={onBack ?? NavigationService.goBack}
           />
         ) : null}

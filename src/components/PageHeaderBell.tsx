@@ -1,6 +1,7 @@
 import { Ionicons } from '@expo/vector-icons';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Badge, useTheme } from 'react-native-paper';
+import { I18n } from '../translations/I18n';
 import type { AppTheme } from '../utils/theme';
 
 export interface PageHeaderBellProps {
@@ -16,7 +17,7 @@ export function PageHeaderBell({ count, onPress }: PageHeaderBellProps) {
       <TouchableOpacity
         testID="PageHeader.bell"
         accessibilityRole="button"
-        accessibilityLabel="Notifications"
+        accessibilityLabel={I18n.translate('Notifications.title')}
         onPress={onPress}
       >
         <Ionicons name="notifications-outline" size={25} color={theme.colors.primary} />
