@@ -3,6 +3,7 @@ import {
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
+import { ProfileSettingsScreen } from '../screens/ProfileSettings/ProfileSettingsScreen';
 import { UpdatePasswordScreen } from '../screens/UpdatePassword/UpdatePasswordScreen';
 import { MainTabNavigator } from './MainTabNavigator';
 import { placeholderRoute } from './placeholderRoute';
@@ -27,7 +28,7 @@ const STACK_SCREENS: Record<MainStackRouteName, ComponentType> = {
   PersonsList: placeholderRoute('PersonsList', 'stack'),
   PersonDetail: placeholderRoute('PersonDetail', 'stack'),
   BlogDetails: placeholderRoute('BlogDetails', 'stack'),
-  ProfileSettings: placeholderRoute('ProfileSettings', 'stack'),
+  ProfileSettings: ProfileSettingsScreen,
   QrScanner: placeholderRoute('QrScanner', 'stack'),
   UserDetail: placeholderRoute('UserDetail', 'stack'),
   UpdatePassword: UpdatePasswordScreen,
