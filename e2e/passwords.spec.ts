@@ -71,11 +71,13 @@ test('a forgotten password is reset with an e-mailed code, then signs in', async
   await page.getByText('Forgot Password?').click();
   await expect(page.getByTestId('ForgotPasswordScreen')).toBeVisible();
   await expect(page.getByRole('button', { name: 'Send Reset Code' })).toBeDisabled();
+  await page.screenshot({ path: test.info().outputPath('ForgotPasswordForm.png') });
   await page.getByTestId('ForgotPassword.username').fill('jdoe');
   await page.getByRole('button', { name: 'Send Reset Code' }).click();
 
   await expect(page.getByText('Verify Your Account?')).toBeVisible();
   await expect(page.getByTestId('ForgotPassword.resetUsername')).toHaveValue('jdoe');
+  await page.screenshot({ path: test.info().outputPath('ResetPasswordForm.png') });
   const { code } = await receivedCode(standIn, control, '/reset-codes?username=jdoe');
   await page.getByTestId('ForgotPassword.resetCode').fill(code);
   await page.getByTestId('ForgotPassword.newPassword').fill(NEW_PASSWORD);
@@ -112,6 +114,7 @@ test('a password change demanded at sign-in leads back to sign-in with the new p
   await expect(
     page.getByText('For security reasons, you need to update your password.'),
   ).toBeVisible();
+  await page.screenshot({ path: test.info().outputPath('UpdatePasswordScreen.png') });
   await page.getByTestId('UpdatePassword.old').fill(PASSWORD);
   await page.getByTestId('UpdatePassword.new').fill(NEW_PASSWORD);
   await page.getByTestId('UpdatePassword.confirm').fill(NEW_PASSWORD);
@@ -165,6 +168,7 @@ test('a second factor signs in with the resent code', async ({
   await page.getByTestId('TwoFactorAuthentication.hash').fill(first);
   await page.getByRole('button', { name: 'Sign In' }).click();
   await expect(page.getByText('Incorrect verification code')).toBeVisible();
+  await page.screenshot({ path: test.info().outputPath('TwoFactorAuthenticationScreen.png') });
   await page.getByTestId('TwoFactorAuthentication.hash').fill(second);
   await page.getByRole('button', { name: 'Sign In' }).click();
   await expectTree(page, 'MainNavigator');

@@ -7,7 +7,7 @@ import { renderWithProviders } from '../../test/render';
 import { withStandIn } from '../../test/standIn';
 import { ForgotPasswordScreen } from './ForgotPasswordScreen';
 import { ResetPasswordForm } from './ResetPasswordForm';
-import { chooseLanguage, renderInStack, signInShown } from './signedOutTestStack';
+import { chooseLanguage, renderInStack, signInScreens, signInShown } from './signedOutTestStack';
 
 const standIn = withStandIn();
 const FORGOT = '/v1/authenticate/passwd/forgot';
@@ -40,7 +40,8 @@ const resetCodeOf = (name: string) => standIn.server.state.resetCodes.get(name)?
 
 async function openScreen(stored?: string) {
   if (stored !== undefined) await AsyncStorage.setItem('username', stored);
-  renderInStack('ForgotPassword', ForgotPasswordScreen);
+  // Opened from the sign-in screen's link, as in the app.
+  renderInStack('ForgotPassword', ForgotPasswordScreen, { openedFrom: 'SignIn' });
   await act(async () => {}); // the stored name is read after the first draw
 }
 
@@ -126,6 +127,8 @@ describe('ForgotPasswordScreen, first step', () => {
     await openScreen();
     fireEvent.press(screen.getByText('Login'));
     expect(signInShown()).toBeTruthy();
+    expect(signInScreens()).toBe(1);
+    expect(screen.queryByText('Forgot Password?')).toBeNull();
   });
 });
 
@@ -137,6 +140,7 @@ describe('ForgotPasswordScreen, second step', () => {
     await fillReset(code);
     fireEvent.press(button('Reset Password'));
     await waitFor(() => expect(signInShown({ passwordReset: true })).toBeTruthy());
+    expect(signInScreens()).toBe(1);
 
     const password = encodeURIComponent(NEW_PASSWORD);
     expect(sentTo(RESET).map((request) => request.body)).toEqual([

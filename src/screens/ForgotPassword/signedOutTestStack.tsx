@@ -28,8 +28,8 @@ export interface StackOptions {
   params?: object;
   /** Without a `SignIn` route, as in the signed-in app's stack. */
   withoutSignIn?: boolean;
-  /** Opens the tested screen over a first one, so that there is somewhere to go back to. */
-  withHome?: boolean;
+  /** Opens the tested screen over this one, so that there is somewhere to go back to. */
+  openedFrom?: 'Home' | 'SignIn';
   /** Drawn beside the navigator, as the app's root draws its toast host. */
   beside?: ReactNode;
 }
@@ -42,7 +42,7 @@ export function renderInStack(
     store = createTestStore(),
     params,
     withoutSignIn = false,
-    withHome = false,
+    openedFrom,
     beside,
   }: StackOptions = {},
 ) {
@@ -53,9 +53,9 @@ export function renderInStack(
           <NavigationContainer ref={navigationRef}>
             <Stack.Navigator
               screenOptions={{ headerShown: false }}
-              initialRouteName={withHome ? 'Home' : name}
+              initialRouteName={openedFrom ?? name}
             >
-              {withHome && (
+              {openedFrom === 'Home' && (
                 <Stack.Screen name="Home">{() => <Text>Home screen</Text>}</Stack.Screen>
               )}
               <Stack.Screen name={name} component={component} initialParams={params} />
@@ -71,8 +71,13 @@ export function renderInStack(
       </ThemeProvider>
     </Provider>,
   );
-  if (withHome) act(() => navigationRef.navigate(name, params));
+  if (openedFrom) act(() => navigationRef.navigate(name, params));
   return { ...view, store };
+}
+
+/** How many sign-in screens the stack holds: the app returns to one, it never stacks two. */
+export function signInScreens() {
+  return screen.queryAllByText(/^SignIn /).length;
 }
 
 /** The text of the stand-in sign-in screen once it shows, with the parameters it got. */

@@ -6,7 +6,12 @@ import { navigationRef } from '../../navigation/NavigationService';
 import { captureConsole } from '../../test/consoleCapture';
 import { renderWithProviders } from '../../test/render';
 import { withStandIn } from '../../test/standIn';
-import { chooseLanguage, renderInStack, signInShown } from '../ForgotPassword/signedOutTestStack';
+import {
+  chooseLanguage,
+  renderInStack,
+  signInScreens,
+  signInShown,
+} from '../ForgotPassword/signedOutTestStack';
 import { UpdatePasswordForm, type UpdatePasswordFormProps } from './UpdatePasswordForm';
 import { UpdatePasswordScreen } from './UpdatePasswordScreen';
 
@@ -61,7 +66,10 @@ describe('UpdatePasswordScreen', () => {
   });
 
   it('goes back instead in a stack without a sign-in screen', () => {
-    renderInStack('UpdatePassword', UpdatePasswordScreen, { withoutSignIn: true, withHome: true });
+    renderInStack('UpdatePassword', UpdatePasswordScreen, {
+      withoutSignIn: true,
+      openedFrom: 'Home',
+    });
     expect(screen.getByText('Home screen')).toBeTruthy();
   });
 
@@ -112,10 +120,22 @@ describe('UpdatePasswordScreen', () => {
     },
   );
 
+  it('returns to the sign-in screen it was opened from', async () => {
+    renderInStack('UpdatePassword', UpdatePasswordScreen, {
+      openedFrom: 'SignIn',
+      params: { username: 'mustchange', domain: 'velmor' },
+    });
+    fill(OLD_PASSWORD, NEW_PASSWORD);
+    fireEvent.press(updateButton());
+    await waitFor(() => expect(signInShown({ passwordReset: true })).toBeTruthy());
+    expect(signInScreens()).toBe(1);
+    expect(screen.queryByText('Update Your Password')).toBeNull();
+  });
+
   it('goes back after a change in a stack without a sign-in screen', async () => {
     renderInStack('UpdatePassword', UpdatePasswordScreen, {
       withoutSignIn: true,
-      withHome: true,
+      openedFrom: 'Home',
       params: { username: 'mustchange', domain: 'velmor' },
     });
     fill(OLD_PASSWORD, NEW_PASSWORD);
