@@ -13,6 +13,7 @@ it('registers the sign-in routes in order and opens with the onboarding', async 
   await renderAuthStack(createStore(rootReducer));
   expect(screen.getByTestId('AuthStack')).toBeTruthy();
   const state = navigationRef.getRootState();
+  if (!state) throw new Error('No navigation state');
   expect(state.routeNames).toEqual([
     'OnBoarding',
     'SignIn',

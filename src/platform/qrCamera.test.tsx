@@ -4,10 +4,14 @@ import { QrCamera } from './qrCamera';
 
 type Permission = { granted: boolean; canAskAgain: boolean } | null;
 
-const mockCamera = {
-  permission: null as Permission,
-  request: jest.fn(async () => mockCamera.permission),
-  scanned: null as ((result: { data: string }) => void) | null,
+const mockCamera: {
+  permission: Permission;
+  request: jest.Mock<Promise<Permission>, []>;
+  scanned: ((result: { data: string }) => void) | null;
+} = {
+  permission: null,
+  request: jest.fn(async (): Promise<Permission> => mockCamera.permission),
+  scanned: null,
 };
 
 jest.mock('expo-camera', () => {

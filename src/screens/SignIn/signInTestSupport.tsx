@@ -48,7 +48,7 @@ export async function renderAuthStack<R extends keyof AuthStackParamList>(
   );
   if (route) {
     await act(async () => {
-      navigationRef.navigate(route, params);
+      navigationRef.navigate(route as string, params as object | undefined);
     });
   }
   // The stored user name is read after the first draw.
