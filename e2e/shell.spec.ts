@@ -80,6 +80,9 @@ test('the footer buttons and the apps menu reach their tabs', async ({ page, con
 
 test('the bell opens the notification list and back returns', async ({ page, control }) => {
   await openSignedIn(page, control, 'jdoe');
+  // An open apps menu blocks nothing outside its own panel and stays open over stack screens.
+  await footer(page, 'apps').click();
+  await expect(page.getByTestId('AppsMenu')).toBeVisible();
   await page.getByTestId('PageHeader.bell').click();
   await expect(page.getByTestId('Notifications')).toBeVisible();
   // A stack screen covers the tab bar.
@@ -87,6 +90,7 @@ test('the bell opens the notification list and back returns', async ({ page, con
   await page.getByTestId('Notifications').locator('..').getByTestId('PageHeader.back').click();
   await expect(page.getByTestId('Dashboard')).toBeVisible();
   await expect(page.getByTestId('AppTabBar')).toBeVisible();
+  await expect(page.getByTestId('AppsMenu')).toBeVisible();
   // Back on the dashboard the header asks again.
   await expect.poll(async () => (await control.requests(COUNT_PATH)).length).toBe(3);
 });
