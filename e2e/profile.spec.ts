@@ -15,27 +15,11 @@ async function restoreSession(page: Page, control: StandInControl): Promise<void
   );
 }
 
-/* No signed-in screen draws the header's avatar yet, so the panel is reached as its tab route:
-   by the navigation handle that the tab navigator gives the Dashboard tab's screen. */
-async function openProfileTab(page: Page): Promise<void> {
-  await expect(page.getByTestId('Dashboard')).toBeVisible();
-  const reached = await page.getByTestId('Dashboard').evaluate((element) => {
-    const fiberKey = Object.keys(element).find((key) => key.startsWith('__reactFiber$'));
-    type Fiber = { memoizedProps?: { navigation?: { navigate?: unknown } }; return?: Fiber };
-    let fiber = fiberKey
-      ? ((element as unknown as Record<string, Fiber>)[fiberKey] as Fiber | undefined)
-      : undefined;
-    while (fiber) {
-      const navigate = fiber.memoizedProps?.navigation?.navigate;
-      if (typeof navigate === 'function') {
-        navigate('Profile');
-        return true;
-      }
-      fiber = fiber.return;
-    }
-    return false;
-  });
-  expect(reached, 'a navigation handle around the Dashboard tab').toBe(true);
+/** Opens the profile drawer from the avatar in the Dashboard tab's header. */
+async function openProfileDrawer(page: Page): Promise<void> {
+  const dashboard = page.getByTestId('Dashboard');
+  await expect(dashboard).toBeVisible();
+  await page.getByTestId('PageHeader.avatar').locator('visible=true').first().click();
   await expect(page.getByTestId('ProfilePanel')).toBeVisible();
 }
 
@@ -45,11 +29,14 @@ async function chooseLanguage(page: Page, code: string): Promise<void> {
 }
 
 test.describe('the profile panel', () => {
-  test('shows the signed-in user and the version line', async ({ page, control }) => {
+  test('opens from the avatar with the signed-in user and the version line, and closes', async ({
+    page,
+    control,
+  }) => {
     await restoreSession(page, control);
     await page.goto('/');
     await expectTree(page, 'MainNavigator');
-    await openProfileTab(page);
+    await openProfileDrawer(page);
 
     const panel = page.getByTestId('ProfilePanel');
     await expect(panel.getByText('Deniz  Yılmaz', { exact: true })).toBeVisible();
@@ -57,6 +44,10 @@ test.describe('the profile panel', () => {
     await expect(panel.getByText('Version: 1.1.0')).toBeVisible();
     await expect(page.getByTestId('ProfilePanel-language')).toHaveText('English');
     await page.screenshot({ path: test.info().outputPath('profile-panel.png') });
+
+    await page.getByTestId('ProfilePanel-back').click();
+    await expect(page.getByTestId('ProfilePanel')).toHaveCount(0);
+    await expect(page.getByTestId('Dashboard')).toBeVisible();
   });
 
   test('switching to Turkish restarts the app in Turkish, still signed in', async ({
@@ -67,7 +58,7 @@ test.describe('the profile panel', () => {
     await page.goto('/');
     await expectTree(page, 'MainNavigator');
     await expect(page.getByTestId('AppTabBar.Directory')).toContainText('Directory');
-    await openProfileTab(page);
+    await openProfileDrawer(page);
 
     const reloaded = page.waitForEvent('framenavigated');
     await chooseLanguage(page, 'tr');
@@ -85,7 +76,7 @@ test.describe('the profile panel', () => {
     // The restart checked the stored session again.
     expect(await control.requests(ACCOUNT_PATH)).toHaveLength(2);
 
-    await openProfileTab(page);
+    await openProfileDrawer(page);
     await expect(page.getByTestId('ProfilePanel-language')).toHaveText('Türkçe');
   });
 
@@ -107,7 +98,7 @@ test.describe('the profile panel', () => {
     await restoreSession(page, control);
     await page.goto('/');
     await expectTree(page, 'MainNavigator');
-    await openProfileTab(page);
+    await openProfileDrawer(page);
 
     let reloads = 0;
     page.on('framenavigated', () => (reloads += 1));
@@ -132,7 +123,7 @@ test.describe('the profile panel', () => {
     await page.addInitScript(() => window.localStorage.setItem('i18', 'en'));
     await page.goto('/');
     await expectTree(page, 'MainNavigator');
-    await openProfileTab(page);
+    await openProfileDrawer(page);
 
     await page.getByTestId('ProfilePanel-logout').click();
     await expectTree(page, 'AuthStack');
@@ -162,7 +153,7 @@ test.describe('the profile panel', () => {
     await restoreSession(page, control);
     await page.goto('/');
     await expectTree(page, 'MainNavigator');
-    await openProfileTab(page);
+    await openProfileDrawer(page);
 
     await page.getByTestId('ProfilePanel-settings').click();
     const settings = page.getByTestId('ProfileSettingsScreen');
