@@ -292,6 +292,11 @@ describe('navigation rules', () => {
       call: ({ from }) => from('NewsDetail').goBack(),
       expected: { stack: ['Tabs', ['Notifications', null]], tab: ['Dashboard', null] },
     },
+    {
+      rule: 'going back with nothing to go back to does nothing',
+      call: ({ from }) => from('Dashboard').goBack(),
+      expected: { stack: ['Tabs'], tab: ['Dashboard', null] },
+    },
   ];
 
   it.each(cases)('$rule', ({ setup, before = [], call, expected }) => {
