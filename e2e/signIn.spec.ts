@@ -145,3 +145,33 @@ test('the QR sign-in without a camera shows the scanner unavailable and goes bac
   await page.getByTestId('QRLoginClose').click();
   await expect(page.getByTestId('SignIn')).toBeVisible();
 });
+
+test('a session that expired since the last run is explained on the sign-in screen', async ({
+  page,
+  control,
+}) => {
+  const token = await control.mintToken({ expiresIn: -60 });
+  await page.addInitScript(
+    (stored) => {
+      window.sessionStorage.setItem('token', stored);
+    },
+    JSON.stringify({ access_token: token }),
+  );
+  await openSignIn(page);
+  await expect(page.getByText('Your session has expired, please login again')).toBeVisible();
+});
+
+test.describe('without a company domain', () => {
+  test.use({ build: 'no-domain' });
+
+  test('the password step sends nothing', async ({ page, control }) => {
+    await openSignIn(page);
+    await enterName(page, 'jdoe');
+    await page.getByTestId('SignInPassword').fill(PASSWORD);
+    await page.getByRole('button', { name: 'Login', exact: true }).click();
+    // The QR code, which brings its own domain, is the way in.
+    await expect(page.getByRole('button', { name: 'Login with QR Code' })).toBeVisible();
+    await expect(page.getByTestId('SignInPassword')).toBeVisible();
+    expect(await control.requests(LOGIN_PATH)).toEqual([]);
+  });
+});
