@@ -45,8 +45,11 @@ export function sixDigitCode(): string {
   return String(randomInt(0, 1_000_000)).padStart(6, '0');
 }
 
+/** The platform's rule, as its WEAK_PASSWORD text states it: at least 8 characters with an
+ * upper-case and a lower-case letter, a digit and a character that is none of these. */
 export function isWeakPassword(password: string): boolean {
-  return password.length < 8 || !/\d/.test(password);
+  const rules = [/\p{Lu}/u, /\p{Ll}/u, /\d/, /[^\p{L}\d]/u];
+  return [...password].length < 8 || !rules.every((rule) => rule.test(password));
 }
 
 export const OTP_LIFETIME_MS = 5 * 60_000;
