@@ -1,12 +1,12 @@
 import { Ionicons, MaterialCommunityIcons } from '@expo/vector-icons';
 import { fireEvent, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { Text, type ViewStyle } from 'react-native';
 import { renderWithProviders } from '../test/render';
 import { DefaultTheme } from '../utils/theme';
 import { ButtonKit } from './ButtonKit';
 import type { ButtonKitButtonProps } from './ButtonKitButton';
 import type { ButtonKitIconButtonProps } from './ButtonKitIconButton';
-import { failOnConsoleProblems, prepareKit } from './testSupport';
+import { drawnAs, failOnConsoleProblems, prepareKit } from './testSupport';
 
 const { colors } = DefaultTheme;
 const { Button, IconButton } = ButtonKit;
@@ -14,7 +14,7 @@ const { Button, IconButton } = ButtonKit;
 beforeAll(prepareKit);
 failOnConsoleProblems();
 
-const plainFrame = {
+const plainFrame: ViewStyle = {
   flexDirection: 'row',
   alignItems: 'center',
   justifyContent: 'center',
@@ -116,7 +116,7 @@ describe('ButtonKit IconButton', () => {
       String.fromCodePoint(MaterialCommunityIcons.glyphMap[name] as number);
     const drawn = screen
       .getByTestId('button')
-      .findAll((node) => node.type === 'Text')
+      .findAll(drawnAs('Text'))
       .map((node) => [node.props.children].flat().filter(Boolean).join(''));
     expect(drawn).toEqual([
       glyph('heart'),

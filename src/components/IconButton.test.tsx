@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 import { renderWithProviders } from '../test/render';
 import { DefaultTheme } from '../utils/theme';
 import { IconButton, type IconButtonProps } from './IconButton';
-import { failOnConsoleProblems, prepareKit } from './testSupport';
+import { drawnAs, failOnConsoleProblems, prepareKit } from './testSupport';
 
 const { colors } = DefaultTheme;
 
@@ -20,15 +20,17 @@ function show(props: IconButtonProps = {}) {
 const allGlyphs = { leftIcon: 'heart', Icon: 'star', rightIcon: 'home' };
 
 describe('IconButton of the form kit', () => {
-  it.each<[string | undefined, ComponentType]>([
+  it.each([
     ['fa5', FontAwesome5],
     ['material-community', MaterialCommunityIcons],
     ['ionicons', Ionicons],
     ['something else', Ionicons],
     [undefined, Ionicons],
-  ])('with type %j draws every glyph from its set', (type, Set) => {
+  ] as const)('with type %j draws every glyph from its set', (type, Set) => {
     show({ type, ...allGlyphs });
-    const names = screen.UNSAFE_getAllByType(Set).map((glyph) => glyph.props.name);
+    const names = screen
+      .UNSAFE_getAllByType(Set as unknown as ComponentType)
+      .map((glyph) => glyph.props.name);
     expect(names).toEqual(['heart', 'star', 'home']);
   });
 
@@ -38,7 +40,7 @@ describe('IconButton of the form kit', () => {
       String.fromCodePoint(Ionicons.glyphMap[name] as number);
     const drawn = screen
       .getByTestId('button')
-      .findAll((node) => node.type === 'Text')
+      .findAll(drawnAs('Text'))
       .map((node) => [node.props.children].flat().filter(Boolean).join(''));
     expect(drawn).toEqual([glyph('heart'), glyph('star'), 'element', 'Download', glyph('home')]);
   });
@@ -46,7 +48,7 @@ describe('IconButton of the form kit', () => {
   it('draws nothing that is not given', () => {
     const button = show({ title: 'Only a title' });
     expect(screen.UNSAFE_queryAllByType(Ionicons)).toHaveLength(0);
-    expect(button.findAll((node) => node.type === 'Text')).toHaveLength(1);
+    expect(button.findAll(drawnAs('Text'))).toHaveLength(1);
   });
 
   it('styles its glyphs in the text colour, bold where they flank, iconStyle last', () => {

@@ -3,7 +3,7 @@ import { Image } from 'expo-image';
 import { Dimensions, Text } from 'react-native';
 import { renderWithProviders } from '../test/render';
 import { ImageOverlay, type ImageOverlayProps } from './ImageOverlay';
-import { failOnConsoleProblems, hostParent } from './testSupport';
+import { drawnAs, failOnConsoleProblems, hostParent } from './testSupport';
 
 failOnConsoleProblems();
 
@@ -26,7 +26,7 @@ describe('ImageOverlay', () => {
       justifyContent: 'center',
     });
     expect(layer()).toHaveStyle({ backgroundColor: '#000000', opacity: 0.5, position: 'absolute' });
-    expect(screen.root.findAll((node) => node.type === 'Text')).toHaveLength(0);
+    expect(screen.root.findAll(drawnAs('Text'))).toHaveLength(0);
   });
 
   it('draws the picture of the source, cropped to fill, with the blur asked for', () => {

@@ -5,7 +5,7 @@ import { renderWithProviders } from '../test/render';
 import { DefaultTheme } from '../utils/theme';
 import { InputKit } from './InputKit';
 import type { PickerEntry } from './StyledPicker';
-import { failOnConsoleProblems, hostParent, prepareKit } from './testSupport';
+import { drawnAs, failOnConsoleProblems, hostParent, prepareKit } from './testSupport';
 
 const { colors } = DefaultTheme;
 const { Input, SearchInput, StyledPicker } = InputKit;
@@ -120,7 +120,7 @@ describe('StyledPicker', () => {
 
   // The drawn select itself (the platform's picker view), and the frame the kit puts round it.
   function picker() {
-    return screen.getByTestId('picker-frame').find((node) => node.type === 'RNCPicker');
+    return screen.getByTestId('picker-frame').find(drawnAs('RNCPicker'));
   }
 
   function frame() {

@@ -3,7 +3,7 @@ import { ActivityIndicator } from 'react-native';
 import { renderWithProviders } from '../test/render';
 import { DefaultTheme } from '../utils/theme';
 import { LoadingIndicator, type LoadingIndicatorProps } from './LoadingIndicator';
-import { failOnConsoleProblems } from './testSupport';
+import { drawnAs, failOnConsoleProblems } from './testSupport';
 
 failOnConsoleProblems();
 
@@ -21,7 +21,7 @@ describe('LoadingIndicator', () => {
     expect(spinner.props.color).toBe(DefaultTheme.colors.primary);
     const centred = screen.root.findAll(
       (node) =>
-        node.type === 'View' &&
+        drawnAs('View')(node) &&
         node.props.style?.flex === 1 &&
         node.props.style?.alignItems === 'center' &&
         node.props.style?.justifyContent === 'center',

@@ -3,7 +3,7 @@ import { Image } from 'react-native';
 import { renderWithProviders } from '../test/render';
 import { DefaultTheme } from '../utils/theme';
 import { ProfileBar, type ProfileBarProps } from './ProfileBar';
-import { failOnConsoleProblems, hostParent } from './testSupport';
+import { drawnAs, failOnConsoleProblems, hostParent } from './testSupport';
 
 const { colors } = DefaultTheme;
 
@@ -22,7 +22,7 @@ function show(props: ProfileBarProps = {}) {
   return {
     name,
     subtitle: screen.getByText('Eğitmen'),
-    avatar: screen.getByRole('imagebutton').find((node) => node.type === 'Image'),
+    avatar: screen.getByRole('imagebutton').find(drawnAs('Image')),
     bar: hostParent(hostParent(hostParent(name))),
   };
 }
@@ -89,7 +89,7 @@ describe('ProfileBar', () => {
     ['a record', null, { day: 5 }],
   ])('shows %s as %j', (_case, text, date) => {
     renderWithProviders(<ProfileBar name="Ayşe" subtitle="Eğitmen" date={date} />);
-    const texts = screen.root.findAll((node) => node.type === 'Text');
+    const texts = screen.root.findAll(drawnAs('Text'));
     expect(texts).toHaveLength(text === null ? 2 : 3);
     if (text !== null) expect(screen.getByText(text)).toBeOnTheScreen();
   });

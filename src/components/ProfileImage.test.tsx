@@ -3,12 +3,12 @@ import { useState } from 'react';
 import { Text } from 'react-native';
 import { renderWithProviders } from '../test/render';
 import { ProfileImage, type ProfileImageProps } from './ProfileImage';
-import { failOnConsoleProblems } from './testSupport';
+import { drawnAs, failOnConsoleProblems } from './testSupport';
 
 failOnConsoleProblems();
 
 // The drawn picture inside the touchable.
-const picture = () => screen.getByRole('imagebutton').find((node) => node.type === 'Image');
+const picture = () => screen.getByRole('imagebutton').find(drawnAs('Image'));
 const shown = () => JSON.stringify(picture().props.source);
 
 function show(props: ProfileImageProps) {

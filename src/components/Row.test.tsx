@@ -12,7 +12,7 @@ describe('Row', () => {
     [undefined, 'nowrap'],
     [false, 'nowrap'],
     [true, 'wrap'],
-  ])('with wrap %p lays children left to right, %s', (wrap, flexWrap) => {
+  ] as const)('with wrap %p lays children left to right, %s', (wrap, flexWrap) => {
     renderWithProviders(
       <Row testID="row" wrap={wrap}>
         <Text>a</Text>

@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 import { renderWithProviders } from '../test/render';
 import { DefaultTheme } from '../utils/theme';
-import { failOnConsoleProblems } from './testSupport';
+import { drawnAs, failOnConsoleProblems } from './testSupport';
 import { Typography } from './Typography';
 
 failOnConsoleProblems();
@@ -34,7 +34,7 @@ describe('Typography', () => {
 
   it('HR without a title draws only its line', () => {
     renderWithProviders(<HR style={{ marginTop: 4 }} lineStyle={{ borderColor: 'red' }} />);
-    expect(screen.root.findAll((node) => node.type === 'Text')).toHaveLength(0);
+    expect(screen.root.findAll(drawnAs('Text'))).toHaveLength(0);
     expect(screen.getByTestId('HR-line')).toHaveStyle({ borderWidth: 0.5, borderColor: 'red' });
   });
 

@@ -36,3 +36,8 @@ export function failOnConsoleProblems(): void {
     expect(written).toEqual([]);
   });
 }
+
+/** Matches the drawn (host) elements of one kind, such as "Text" or "Image", in `findAll`. */
+export function drawnAs(name: string): (node: ReactTestInstance) => boolean {
+  return (node) => (node.type as unknown) === name;
+}
