@@ -132,13 +132,22 @@ describe('PageHeader unread count', () => {
     expect(screen.queryByTestId('PageHeader.bell')).toBeNull();
   });
 
-  it('drops an answer that arrives after the header is gone', async () => {
-    countFault({ status: 200, body: '{"notifications":4}', delayMs: 100 });
-    const view = renderHeader({ notifications: true });
+  it('drops an older answer that arrives after a newer one', async () => {
+    // The first showing's answer is slow and stale by the time it comes.
+    standIn.server.fault({
+      path: `/api${COUNT_PATH}`,
+      status: 200,
+      body: '{"notifications":9}',
+      delayMs: 150,
+      times: 1,
+    });
+    renderHeader({ notifications: true });
     await waitFor(() => expect(countRequests()).toHaveLength(1));
-    view.unmount();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
-    expect(logs.text()).not.toMatch(/unmounted|not wrapped in act/);
+    act(() => NavigationService.navigate('Other'));
+    act(() => NavigationService.goBack());
+    expect(await screen.findByTestId('PageHeader.badge')).toHaveTextContent('3');
+    await act(() => new Promise((resolve) => setTimeout(resolve, 250)));
+    expect(screen.getByTestId('PageHeader.badge')).toHaveTextContent('3');
   });
 
   it('opens the notification list from the bell', async () => {
