@@ -100,6 +100,29 @@ test('a forgotten password is reset with an e-mailed code, then signs in', async
   await keepSessionSecret(page, control);
 });
 
+test('the reset step goes back to the first one by its close icon, and to sign-in by its link', async ({
+  page,
+}) => {
+  await openSignIn(page);
+  await page.getByText('Forgot Password?').click();
+  await page.getByTestId('ForgotPassword.username').fill('amanager');
+  await page.getByRole('button', { name: 'Send Reset Code' }).click();
+  await expect(page.getByTestId('ForgotPassword.resetUsername')).toHaveValue('amanager');
+
+  await page.getByTestId('ForgotPassword.dismiss').click();
+  const screen = page.getByTestId('ForgotPasswordScreen');
+  await expect(screen.getByText('Forgot Password?', { exact: true })).toBeVisible();
+  // Nobody has signed in on this browser: nothing stored to prefill from.
+  await expect(page.getByTestId('ForgotPassword.username')).toHaveValue('');
+
+  await page.getByTestId('ForgotPassword.username').fill('amanager');
+  await page.getByRole('button', { name: 'Send Reset Code' }).click();
+  await expect(page.getByTestId('ForgotPassword.resetUsername')).toHaveValue('amanager');
+  await page.getByTestId('ForgotPassword.login').click();
+  await expect(page.getByTestId('SignIn')).toBeVisible();
+  await expect(page.getByTestId('ForgotPasswordScreen')).toHaveCount(0);
+});
+
 test('a password change demanded at sign-in leads back to sign-in with the new password', async ({
   page,
   control,
