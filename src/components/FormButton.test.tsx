@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { renderWithProviders } from '../test/render';
 import { DefaultTheme } from '../utils/theme';
 import { FormButton, type FormButtonProps } from './FormButton';
-import { hostParent } from './testSupport';
+import { failOnConsoleProblems, hostParent } from './testSupport';
 
 const { colors } = DefaultTheme;
 
@@ -11,6 +11,8 @@ function show(props: Omit<FormButtonProps, 'children'> = {}) {
   renderWithProviders(<FormButton {...props}>Save</FormButton>);
   return { frame: hostParent(screen.getByRole('button')), label: screen.getByText('Save') };
 }
+
+failOnConsoleProblems();
 
 describe('FormButton', () => {
   it.each<[string, Omit<FormButtonProps, 'children'>, string]>([

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { Text, View } from 'react-native';
 import { renderWithProviders } from '../test/render';
 import { FormImage, type FormImageProps } from './FormImage';
-import { hostParent } from './testSupport';
+import { failOnConsoleProblems, hostParent } from './testSupport';
 
 function shownSource(testID = 'picture') {
   const source: unknown = screen.getByTestId(testID).props.source;
@@ -13,6 +13,8 @@ function show(props: FormImageProps) {
   renderWithProviders(<FormImage testID="picture" {...props} />);
   return screen.getByTestId('picture');
 }
+
+failOnConsoleProblems();
 
 describe('FormImage', () => {
   it('shows the source as given, 70 wide unless styled, passing other props on', () => {

@@ -2,11 +2,14 @@ import { screen } from '@testing-library/react-native';
 import { renderWithProviders } from '../test/render';
 import { DefaultTheme } from '../utils/theme';
 import { FormParagraph, type FormParagraphProps } from './FormParagraph';
+import { failOnConsoleProblems } from './testSupport';
 
 function show(props: Omit<FormParagraphProps, 'children'>, text = 'Some words') {
   renderWithProviders(<FormParagraph {...props}>{text}</FormParagraph>);
   return screen.getByText(text);
 }
+
+failOnConsoleProblems();
 
 describe('FormParagraph', () => {
   it.each<[Omit<FormParagraphProps, 'children'>, Record<string, unknown>]>([

@@ -2,6 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { renderWithProviders } from '../test/render';
 import { DefaultTheme } from '../utils/theme';
 import { FormText, type FormTextProps } from './FormText';
+import { failOnConsoleProblems } from './testSupport';
 
 const { colors } = DefaultTheme;
 
@@ -9,6 +10,8 @@ function show(props: Omit<FormTextProps, 'children'>, text = 'Hello') {
   renderWithProviders(<FormText {...props}>{text}</FormText>);
   return screen.getByText(text);
 }
+
+failOnConsoleProblems();
 
 describe('FormText', () => {
   it.each<[string, Omit<FormTextProps, 'children'>, string]>([

@@ -2,9 +2,11 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { renderWithProviders } from '../test/render';
 import { DefaultTheme } from '../utils/theme';
 import { FormTextInput } from './FormTextInput';
-import { hostParent, prepareKit } from './testSupport';
+import { failOnConsoleProblems, hostParent, prepareKit } from './testSupport';
 
 beforeAll(prepareKit);
+
+failOnConsoleProblems();
 
 describe('FormTextInput', () => {
   it('is outlined, types without automatic capitals and selects in the disabled colour', () => {

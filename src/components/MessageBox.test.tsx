@@ -3,9 +3,11 @@ import { renderWithProviders } from '../test/render';
 import { DefaultTheme } from '../utils/theme';
 import { FormError } from './FormError';
 import { FormInfo } from './FormInfo';
-import { hostParent } from './testSupport';
+import { failOnConsoleProblems, hostParent } from './testSupport';
 
 const { colors } = DefaultTheme;
+
+failOnConsoleProblems();
 
 describe.each([
   ['FormError', FormError, colors.errorBackground, colors.error],

@@ -2,9 +2,11 @@ import { screen } from '@testing-library/react-native';
 import { renderWithProviders } from '../test/render';
 import { DefaultTheme } from '../utils/theme';
 import { NoResultsFound } from './NoResultsFound';
-import { prepareKit } from './testSupport';
+import { failOnConsoleProblems, prepareKit } from './testSupport';
 
 beforeAll(prepareKit);
+
+failOnConsoleProblems();
 
 describe('NoResultsFound', () => {
   it.each([

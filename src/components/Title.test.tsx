@@ -2,6 +2,7 @@ import { screen } from '@testing-library/react-native';
 import { renderWithProviders } from '../test/render';
 import { DefaultTheme } from '../utils/theme';
 import { Title, type TitleProps } from './Title';
+import { failOnConsoleProblems } from './testSupport';
 
 const { colors } = DefaultTheme;
 
@@ -9,6 +10,8 @@ function show(props: Omit<TitleProps, 'children'>, text = 'Heading') {
   renderWithProviders(<Title {...props}>{text}</Title>);
   return screen.getByText(text);
 }
+
+failOnConsoleProblems();
 
 describe('Title', () => {
   it.each<[Omit<TitleProps, 'children'>, Record<string, unknown>]>([

@@ -3,10 +3,12 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { renderWithProviders } from '../test/render';
 import { DefaultTheme } from '../utils/theme';
-import { hostParent, prepareKit } from './testSupport';
+import { failOnConsoleProblems, hostParent, prepareKit } from './testSupport';
 import { TitledContainer } from './TitledContainer';
 
 beforeAll(prepareKit);
+
+failOnConsoleProblems();
 
 describe('TitledContainer', () => {
   it.each([true, false, undefined])('with open %p shows its children', (open) => {
