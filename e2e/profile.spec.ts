@@ -43,6 +43,8 @@ test.describe('the profile panel', () => {
     await expect(panel.getByText('@jdoe')).toBeVisible();
     await expect(panel.getByText('Version: 1.1.0')).toBeVisible();
     await expect(page.getByTestId('ProfilePanel-language')).toHaveText('English');
+    // The layer covers the whole screen, header included, once it has slid in.
+    await expect.poll(() => panel.boundingBox().then((box) => box && Math.round(box.y))).toBe(0);
     await page.screenshot({ path: test.info().outputPath('profile-panel.png') });
 
     await page.getByTestId('ProfilePanel-back').click();
@@ -160,12 +162,14 @@ test.describe('the profile panel', () => {
     await expect(settings.getByText('Profile Settings')).toBeVisible();
     await expect(page.getByTestId('ProfileSettings.dob')).toHaveValue('12/04/1990');
     await expect(page.getByTestId('ProfileSettings.gender')).toHaveValue('Man');
+    await page.screenshot({ path: test.info().outputPath('profile-settings-form.png') });
 
     await page.getByTestId('ProfileSettings-changePassword').click();
     await expect(page.getByTestId('ChangePasswordModal')).toBeVisible();
     await page.getByTestId('UpdatePassword.old').fill('Velmor.2027');
     await page.getByTestId('UpdatePassword.new').fill('Velmor.2028!');
     await page.getByTestId('UpdatePassword.confirm').fill('Velmor.2028!');
+    await page.screenshot({ path: test.info().outputPath('change-password.png') });
     await page.getByTestId('UpdatePassword.update').click();
 
     await expect(page.getByText('Your profile has been successfully updated')).toBeVisible();
