@@ -34,6 +34,8 @@ describe.each([
   }
 
   it('draws the plain frame filled with bg, the title bold in the text colour', () => {
+    // The stock theme has no bg; without a value of its own the fill would be transparent.
+    expect(colors.bg).toMatch(/^#[0-9A-F]{6}$/i);
     const { frame, title } = show({});
     expect(frame).toHaveStyle({ ...plainFrame, backgroundColor: colors.bg });
     expect(frame).not.toHaveStyle({ borderWidth: 2 });

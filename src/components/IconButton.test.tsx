@@ -34,6 +34,14 @@ describe('IconButton of the form kit', () => {
     expect(names).toEqual(['heart', 'star', 'home']);
   });
 
+  it.each([
+    ['search', 'magnify'],
+    ['cloud-download-outline', 'cloud-download-outline'],
+  ])('with type material-community draws %j as its nearest glyph %j', (name, drawn) => {
+    show({ type: 'material-community', Icon: name });
+    expect(screen.UNSAFE_getByType(MaterialCommunityIcons).props.name).toBe(drawn);
+  });
+
   it('draws its content in order: left glyph, glyph, element, title, right glyph', () => {
     show({ ...allGlyphs, title: 'Download', iconComponent: <Text>element</Text> });
     const glyph = (name: keyof typeof Ionicons.glyphMap) =>

@@ -78,6 +78,7 @@ describe('SearchInput', () => {
     [{}, 'Ara', colors.gray],
     [{ placeholder: 'Kişi ara', placeholderTextColor: 'red' }, 'Kişi ara', 'red'],
   ])('with %j shows the placeholder %j in %s', (props, placeholder, colour) => {
+    expect(colors.gray).toMatch(/^#[0-9A-F]{6}$/i);
     renderWithProviders(<SearchInput onSearch={jest.fn()} {...props} />);
     const field = screen.getByPlaceholderText(placeholder);
     expect(field).toHaveProp('placeholderTextColor', colour);

@@ -25,7 +25,7 @@ export function KitGlyph({ type, name, ...rest }: KitGlyphProps) {
     return <FontAwesome5 {...rest} name={name as ComponentProps<typeof FontAwesome5>['name']} />;
   }
   if (type === 'material-community') {
-    return <MaterialCommunityIcons {...rest} name={name as CommunityName} />;
+    return <MaterialCommunityIcons {...rest} name={kitGlyphName(name) as CommunityName} />;
   }
   return <Ionicons {...rest} name={name as ComponentProps<typeof Ionicons>['name']} />;
 }
