@@ -27,6 +27,7 @@ it('offers the three languages in the language the app runs in, Chinese marked',
   fireEvent.press(screen.getByTestId('ProfilePanel-language'));
   expect(screen.getByTestId('ProfilePanel-language-tr')).toHaveTextContent('土耳其语');
   expect(screen.getByTestId('ProfilePanel-language-en')).toHaveTextContent('英语');
-  expect(screen.getByTestId('ProfilePanel-language-zh')).toHaveTextContent('中國人');
+  // The check mark's glyph follows the text.
+  expect(screen.getByTestId('ProfilePanel-language-zh')).toHaveTextContent(/^中國人/);
   expect(screen.getByTestId('ProfilePanel-language-zh-check')).toBeOnTheScreen();
 });
