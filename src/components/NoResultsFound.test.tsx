@@ -13,6 +13,7 @@ describe('NoResultsFound', () => {
     ['no message', undefined],
     ['an empty message', ''],
     ['a null message from a record', null],
+    ['a message of the wrong type from a record', { text: 'x' } as unknown as string],
   ])('shows the shared text for %s', (_case, message) => {
     renderWithProviders(<NoResultsFound message={message} small />);
     expect(screen.getByText('No Results Found')).toHaveStyle({

@@ -7,7 +7,7 @@ import type { AppTheme } from '../utils/theme';
 const notFoundPicture: number = require('../assets/images/notfound-2.png');
 
 export interface NoResultsFoundProps {
-  /** Shown under the picture; the shared "no results" text when empty. */
+  /** Shown under the picture; the shared "no results" text when empty or not a text. */
   message?: string | null;
   /** Passed by some lists; the view has one size. */
   small?: boolean;
@@ -26,7 +26,9 @@ export function NoResultsFound({ message }: NoResultsFoundProps) {
         style={{ width: '100%', height: 150 }}
       />
       <Text style={{ color: colors.text, marginTop: 20 }}>
-        {message || I18n.translate('Base.noResultsFound')}
+        {typeof message === 'string' && message !== ''
+          ? message
+          : I18n.translate('Base.noResultsFound')}
       </Text>
     </View>
   );
