@@ -11,6 +11,7 @@ import {
 import { useTheme } from 'react-native-paper';
 import { useAppSelector } from '../../state/hooks';
 import type { AppTheme } from '../../utils/theme';
+import { tenantPicture } from '../SignIn/tenantPicture';
 
 /* The pieces the password and two-factor screens share: the tenant's logo, the form card and the
    sign-in picture below it. */
@@ -18,17 +19,11 @@ import type { AppTheme } from '../../utils/theme';
 const builtInLogo: ImageSourcePropType = require('../../assets/images/logo.png');
 const builtInFigure: ImageSourcePropType = require('../../assets/images/fig.png');
 
-/** A picture address from the tenant's configuration, else the app's own picture. Anything but
- * a non-empty text (the configuration is outside input) falls back as well. */
-export function configPicture(address: unknown, builtIn: ImageSourcePropType) {
-  return typeof address === 'string' && address.trim() !== '' ? { uri: address.trim() } : builtIn;
-}
-
 export function TenantLogo() {
   const logo = useAppSelector((state) => state.config.ui?.logo);
   return (
     <Image
-      source={configPicture(logo, builtInLogo)}
+      source={tenantPicture(logo, builtInLogo)}
       style={styles.logo}
       resizeMode="contain"
       testID="TenantLogo"
@@ -42,7 +37,7 @@ export function SignInPicture() {
   const { width, height } = useWindowDimensions();
   return (
     <Image
-      source={configPicture(picture, builtInFigure)}
+      source={tenantPicture(picture, builtInFigure)}
       style={{ width, height: height / 3 }}
       resizeMode="contain"
       testID="SignInPicture"
