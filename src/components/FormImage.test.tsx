@@ -1,4 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { useState } from 'react';
 import { Text, View } from 'react-native';
 import { renderWithProviders } from '../test/render';
 import { FormImage, type FormImageProps } from './FormImage';
@@ -80,6 +81,23 @@ describe('FormImage', () => {
     fireEvent(picture, 'error', { nativeEvent: { error: 'not found' } });
     expect(shownSource()).toContain('nothing.jpg');
     expect(onError).toHaveBeenCalledTimes(1);
+  });
+
+  it('tries a new source given after a failed one', () => {
+    function Course() {
+      const [uri, setUri] = useState('https://files.test/broken.png');
+      return (
+        <>
+          <FormImage testID="picture" source={{ uri }} />
+          <Text onPress={() => setUri('https://files.test/next.png')}>next course</Text>
+        </>
+      );
+    }
+    renderWithProviders(<Course />);
+    fireEvent(screen.getByTestId('picture'), 'error', { nativeEvent: { error: 'not found' } });
+    expect(shownSource()).toContain('nothing.jpg');
+    fireEvent.press(screen.getByText('next course'));
+    expect(shownSource()).toContain('https://files.test/next.png');
   });
 
   it.each<[FormImageProps, string]>([

@@ -15,6 +15,10 @@ const CONTENT_FIT: Record<NonNullable<ImageProps['resizeMode']>, ImageContentFit
   repeat: 'cover',
 };
 
+function pictureKey(picture: PictureSource | undefined): string | number | undefined {
+  return typeof picture === 'object' ? picture.uri : picture;
+}
+
 export type FormImageProps = Omit<ImageProps, 'source'> & {
   source?: PictureSource | null;
   children?: ReactNode;
@@ -43,14 +47,17 @@ export function FormImage({
   contentFit,
   ...rest
 }: FormImageProps) {
-  const [failed, setFailed] = useState(false);
   const [resized] = useState(() =>
     typeof uri === 'string' && uri !== '' && (maxWidth || maxHeight)
       ? resizedImageUri(uri, maxWidth, maxHeight)
       : undefined,
   );
   const requested = source ?? (resized ? { uri: resized } : undefined);
-  const shown = !failed && isPictureSource(requested) ? requested : fallbackPicture;
+  const wanted = isPictureSource(requested) ? requested : undefined;
+  // Remembered per picture, so that a new source given to the same element is tried again.
+  const [failedPicture, setFailedPicture] = useState<string | number | undefined>(undefined);
+  const wantedKey = pictureKey(wanted);
+  const shown = wanted && wantedKey !== failedPicture ? wanted : fallbackPicture;
 
   return (
     <>
@@ -60,7 +67,7 @@ export function FormImage({
         contentFit={contentFit ?? (resizeMode ? CONTENT_FIT[resizeMode] : undefined)}
         style={[{ width: 70 }, style]}
         onError={(event) => {
-          setFailed(true);
+          setFailedPicture(wantedKey);
           onError?.(event);
         }}
       />
