@@ -1,5 +1,5 @@
-import ContentLoader, { Rect } from 'react-content-loader/native';
 import { View } from 'react-native';
+import { Shimmer, ShimmerRect } from '../platform/shimmer';
 import {
   BLOCK,
   DRAWING_HEIGHT,
@@ -14,19 +14,12 @@ import {
 export function SkeletonCard({ frameWidth, shapeWidth, testID }: SkeletonCardProps) {
   return (
     <View testID={testID} style={skeletonFrame(frameWidth)}>
-      <ContentLoader speed={SKELETON_SPEED} width={shapeWidth} height={DRAWING_HEIGHT}>
-        <Rect
-          x="0"
-          y="0"
-          rx={BLOCK.corner}
-          ry={BLOCK.corner}
-          width={shapeWidth}
-          height={BLOCK.height}
-        />
+      <Shimmer speed={SKELETON_SPEED} width={shapeWidth} height={DRAWING_HEIGHT}>
+        <ShimmerRect x={0} y={0} corner={BLOCK.corner} width={shapeWidth} height={BLOCK.height} />
         {LINE_TOPS.map((top) => (
-          <Rect key={top} x="0" y={top} width={shapeWidth} height={LINE_HEIGHT} />
+          <ShimmerRect key={top} x={0} y={top} width={shapeWidth} height={LINE_HEIGHT} />
         ))}
-      </ContentLoader>
+      </Shimmer>
     </View>
   );
 }
