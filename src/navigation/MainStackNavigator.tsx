@@ -3,6 +3,7 @@ import {
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
+import { NotificationsScreen } from '../screens/Notifications/NotificationsScreen';
 import { ProfileSettingsScreen } from '../screens/ProfileSettings/ProfileSettingsScreen';
 import { UpdatePasswordScreen } from '../screens/UpdatePassword/UpdatePasswordScreen';
 import { MainTabNavigator } from './MainTabNavigator';
@@ -34,7 +35,7 @@ const STACK_SCREENS: Record<MainStackRouteName, ComponentType> = {
   UpdatePassword: UpdatePasswordScreen,
   FavouriteDocuments: placeholderRoute('FavouriteDocuments', 'stack'),
   Certificates: placeholderRoute('Certificates', 'stack'),
-  Notifications: placeholderRoute('Notifications', 'stack'),
+  Notifications: NotificationsScreen,
   Message: placeholderRoute('Message', 'stack'),
   MessageDetail: placeholderRoute('MessageDetail', 'stack'),
   SocialGroupDetails: placeholderRoute('SocialGroupDetails', 'stack'),
