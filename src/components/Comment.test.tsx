@@ -1,3 +1,4 @@
+import { FontAwesome5 } from '@expo/vector-icons';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { ActivityIndicator } from 'react-native';
 import Toast from 'react-native-toast-message';
@@ -5,7 +6,8 @@ import { signInAs } from '../api/serverApi/socialTestKit';
 import { captureConsole } from '../test/consoleCapture';
 import { withStandIn } from '../test/standIn';
 import { addComments, panelTitled, renderPanel, requestsTo } from './CommentTestSupport';
-import { prepareKit } from './testSupport';
+import { DefaultTheme } from '../utils/theme';
+import { hostParent, prepareKit } from './testSupport';
 
 const standIn = withStandIn();
 const BLOG_COMMENTS = '/v1/public/1001/blog/comments/search/1';
@@ -265,6 +267,16 @@ describe('Comment: posting', () => {
 });
 
 describe('CommentCard', () => {
+  it('draws the bar small in the secondary colour and the text indented under the name', async () => {
+    renderPanel({ type: 'course', id: 42 });
+    const name = await screen.findByText('Irmak Yıldız');
+    expect(name).toHaveStyle({ fontSize: 10, color: DefaultTheme.colors.secondary });
+    expect(screen.getByText('Anlatım çok akıcıydı.')).toHaveStyle({ fontSize: 12, marginLeft: 35 });
+    const card = hostParent(hostParent(hostParent(hostParent(name))));
+    expect(card).toHaveStyle({ backgroundColor: DefaultTheme.colors.surface, padding: 10 });
+    expect(screen.UNSAFE_getByType(FontAwesome5).props.name).toBe('share-alt');
+  });
+
   it('opens the author profile on a tap of the bar', async () => {
     renderPanel({ type: 'blog', id: 1 });
     fireEvent.press(await screen.findByText('Emre Doğan'));
