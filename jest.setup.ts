@@ -9,6 +9,8 @@ jest.mock('@react-native-community/netinfo', () =>
 require('react-native-gesture-handler/jestSetup');
 jest.mock('./src/platform/secureStorage');
 jest.mock('./src/platform/restart');
+jest.mock('./src/platform/linking');
+jest.mock('./src/platform/updates');
 // React Native's status bar keeps Jest busy for ever under fake timers.
 jest.mock('expo-status-bar', () => ({ StatusBar: () => null }));
 jest.mock(
