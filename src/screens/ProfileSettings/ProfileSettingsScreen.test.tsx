@@ -11,11 +11,11 @@ import { prepareKit } from '../../components/testSupport';
 import { NavigationService, navigationRef } from '../../navigation/NavigationService';
 import { secureStorage } from '../../platform/secureStorage';
 import { AuthActionTypes } from '../../state/actions/authActions';
-import { clearPhoneStorage } from '../../test/appStore';
+import { clearPhoneStorage, startRecordingStore } from '../../test/appStore';
 import { captureConsole } from '../../test/consoleCapture';
 import { createTestStore } from '../../test/render';
 import { withStandIn } from '../../test/standIn';
-import { notify } from './notify';
+import { useNotify, type Notify } from './notify';
 import { ProfileSettingsScreen } from './ProfileSettingsScreen';
 
 const standIn = withStandIn();
@@ -97,13 +97,29 @@ describe('ProfileSettingsScreen', () => {
   });
 });
 
-describe('notify', () => {
-  it.each<[string, Parameters<typeof notify>, string]>([
+describe('useNotify', () => {
+  it.each<[string, Parameters<Notify>, string]>([
     ['a success', ['', 'Saved', 'success'], 'success'],
     ['a notice of no type', ['Oops', 'Failed'], 'error'],
-  ])('shows %s as a toast at the bottom', (_case, args, type) => {
+  ])('hands %s to the store, which shows it as a toast at the bottom', (_case, args, type) => {
     const show = jest.spyOn(Toast, 'show').mockImplementation(() => {});
-    notify(...args);
+    const { store, actions } = startRecordingStore();
+    function Probe() {
+      const notify = useNotify();
+      return <Pressable testID="Probe" onPress={() => notify(...args)} />;
+    }
+    render(
+      <Provider store={store}>
+        <Probe />
+      </Provider>,
+    );
+    fireEvent.press(screen.getByTestId('Probe'));
+    expect(actions).toContainEqual({
+      type: 'NOTIFY',
+      title: args[0],
+      notification: args[1],
+      notificationType: args[2],
+    });
     expect(show).toHaveBeenCalledWith(
       expect.objectContaining({
         type,

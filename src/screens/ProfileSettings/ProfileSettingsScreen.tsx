@@ -3,12 +3,13 @@ import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { PageHeader } from '../../components/PageHeader';
 import { I18n } from '../../translations/I18n';
-import { notify } from './notify';
+import { useNotify } from './notify';
 import { ProfileSettingsForm } from './ProfileSettingsForm';
 
 /** The route `ProfileSettings`: the user's own profile, read-only, and the password change. */
 export function ProfileSettingsScreen() {
   const navigation = useNavigation();
+  const notify = useNotify();
   return (
     <SafeAreaView style={styles.fill} testID="ProfileSettingsScreen">
       <PageHeader back title={I18n.translate('Profile.settings')} />

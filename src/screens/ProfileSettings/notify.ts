@@ -1,10 +1,18 @@
-import { Utils, type ToastType } from '../../utils/Utils';
+import { useCallback } from 'react';
+import { PlayerActions } from '../../state/actions/playerActions';
+import { useAppDispatch } from '../../state/hooks';
+import type { ToastType } from '../../utils/Utils';
 
 /** Tells the user of an outcome: a title line, a text line, and the kind of notice. */
 export type Notify = (title: string, notification: string, notificationType?: ToastType) => void;
 
-/* The notice shows as the app's toasts do: at the bottom for 3000 ms, an error unless told
-   otherwise. No workflow of the store turns notices into toasts yet, so this shows it at once. */
-export const notify: Notify = (title, notification, notificationType = 'error') => {
-  Utils.success(notification, { title, type: notificationType });
-};
+/** The screen's notice, bound to the store: its notice workflow shows it as a toast. */
+export function useNotify(): Notify {
+  const dispatch = useAppDispatch();
+  return useCallback<Notify>(
+    (title, notification, notificationType) => {
+      dispatch(PlayerActions.notify(title, notification, notificationType));
+    },
+    [dispatch],
+  );
+}
