@@ -1,4 +1,6 @@
 // The kit's index: screens take the form kit and the person and card parts from here.
+export { Comment } from './Comment';
+export { CommentCard } from './CommentCard';
 export { FormButton } from './FormButton';
 export { FormError } from './FormError';
 export { FormImage } from './FormImage';
