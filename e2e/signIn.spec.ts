@@ -75,6 +75,8 @@ test('a user with a pending legal document accepts it and signs in', async ({ pa
   await enterPassword(page, PASSWORD);
   await expectTree(page, 'MainNavigator');
   await keepSessionSecret(page, control);
+  await expect(page.getByTestId('Dashboard')).toBeVisible();
+  await expect(page.getByTestId('AppTabBar')).toBeVisible();
 
   const [login] = await control.requests(LOGIN_PATH);
   expect(login.query).toBe('?platformType=mobile&legalAcceptances=3&legalAcceptances=7');
