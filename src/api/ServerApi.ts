@@ -11,10 +11,16 @@ import {
 } from './links';
 import { accountRequests } from './serverApi/account';
 import { addressRequests } from './serverApi/addresses';
+import { attendanceRequests } from './serverApi/attendance';
+import { calendarRequests } from './serverApi/calendar';
+import { catalogRequests } from './serverApi/catalog';
+import { courseRequests } from './serverApi/course';
 import { gamificationRequests } from './serverApi/gamification';
 import { groupRequests } from './serverApi/groups';
+import { markRequests } from './serverApi/marks';
 import { notificationRequests } from './serverApi/notifications';
 import { socialRequests } from './serverApi/social';
+import { teachingRequests } from './serverApi/teaching';
 import { timelineRequests } from './serverApi/timeline';
 
 /** The platform's request catalogue, one function per operation, with the address builders. */
@@ -35,4 +41,10 @@ export const ServerApi = {
   ...timelineRequests,
   ...groupRequests,
   ...gamificationRequests,
+  ...catalogRequests,
+  ...courseRequests,
+  ...attendanceRequests,
+  ...markRequests,
+  ...teachingRequests,
+  ...calendarRequests,
 };
