@@ -3,3 +3,5 @@
 export const API = '/api';
 export const CONTROL = '/__control';
 export const TUBE_SSO = '/tube/sso';
+// The company's ERP web service.
+export const ERP = '/erp';

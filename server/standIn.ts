@@ -1,22 +1,30 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import type { Fault } from './faults';
-import { API, CONTROL, TUBE_SSO } from './mounts';
+import { API, CONTROL, ERP, TUBE_SSO } from './mounts';
 import { sendError, sendHtml } from './respond';
 import { Router, type RequestContext } from './router';
 import { accountRoutes } from './routes/account';
 import { configRoutes } from './routes/config';
 import { controlRoutes } from './routes/control';
 import { courseRoutes } from './routes/courses';
+import { developmentPlanRoutes } from './routes/developmentPlan';
 import { directoryRoutes } from './routes/directory';
+import { fileLibraryRoutes } from './routes/fileLibrary';
+import { erpRoutes } from './routes/erp';
 import { gamificationRoutes } from './routes/gamification';
 import { groupRoutes } from './routes/groups';
+import { learningRecordRoutes } from './routes/learningRecords';
+import { noteRoutes } from './routes/notes';
 import { notificationRoutes } from './routes/notifications';
+import { olderLearningRoutes } from './routes/olderLearning';
 import { passwordRoutes } from './routes/passwords';
 import { profileRoutes } from './routes/profile';
 import { signInRoutes } from './routes/signIn';
 import { socialRoutes } from './routes/social';
+import { teamRoutes } from './routes/team';
 import { timelineRoutes } from './routes/timeline';
+import { trainingRequestRoutes } from './routes/trainingRequests';
 import { StandInState } from './state';
 import { PUBLIC_DIR, serveStatic } from './staticFiles';
 
@@ -38,6 +46,8 @@ export interface StandIn {
   url: string;
   /** The platform API's base address, e.g. http://127.0.0.1:43121/api */
   apiUrl: string;
+  /** The company ERP service's base address, e.g. http://127.0.0.1:43121/erp */
+  erpUrl: string;
   close(): Promise<void>;
   reset(): void;
   fault(fault: Fault): void;
@@ -81,6 +91,15 @@ export async function startStandIn(
   timelineRoutes(api, state);
   groupRoutes(api, state);
   gamificationRoutes(api, state);
+  learningRecordRoutes(api, state);
+  fileLibraryRoutes(api, state);
+  developmentPlanRoutes(api, state);
+  noteRoutes(api, state);
+  trainingRequestRoutes(api, state);
+  teamRoutes(api, state);
+  olderLearningRoutes(api, state);
+  const erp = new Router();
+  erpRoutes(erp, state);
   const control = new Router();
   controlRoutes(control, state);
 
@@ -94,7 +113,9 @@ export async function startStandIn(
     const method = req.method ?? 'GET';
     const rawBody = await readBody(req);
     const body = rawBody.toString('utf8');
-    if (router === api) {
+    // The company services below their own mounts are logged and take faults like the platform.
+    const mount = router === api ? API : router === erp ? ERP : null;
+    if (mount !== null) {
       state.requests.push({
         method,
         path,
@@ -104,7 +125,7 @@ export async function startStandIn(
         accept: req.headers.accept,
         body,
       });
-      const fault = state.faults.take(method, API + path);
+      const fault = state.faults.take(method, mount + path);
       if (fault) {
         if (fault.delayMs) await sleep(fault.delayMs);
         if (fault.drop) {
@@ -147,6 +168,8 @@ export async function startStandIn(
     let work: Promise<void> | void;
     if (path === API || path.startsWith(API + '/'))
       work = dispatch(api, req, res, path.slice(API.length), url);
+    else if (path.startsWith(ERP + '/'))
+      work = dispatch(erp, req, res, path.slice(ERP.length), url);
     else if (path.startsWith(CONTROL + '/'))
       work = dispatch(control, req, res, path.slice(CONTROL.length), url);
     else if (path === TUBE_SSO && req.method === 'GET') work = sendHtml(res, 200, TUBE_PAGE);
@@ -181,6 +204,7 @@ export async function startStandIn(
     state,
     url: origin,
     apiUrl: origin + API,
+    erpUrl: origin + ERP,
     reset: () => state.reset(),
     fault: (fault) => state.faults.add(fault),
     close: () =>

@@ -1,5 +1,15 @@
+import { seedCompetencyRatings, seedPlanItems, type SamplePlanItem } from './data/developmentPlan';
 import { seedEmployees, seedFollows, type Employee } from './data/employees';
+import {
+  seedCertificates,
+  seedDocumentFavourites,
+  seedDocuments,
+  type SampleCertificate,
+  type SampleDocument,
+} from './data/fileLibrary';
 import { seedGames, type SampleGame } from './data/gamification';
+import { seedLearningRecords, type SampleLearningRecord } from './data/learningRecords';
+import { seedNotes, type SampleNote } from './data/notes';
 import { seedNotifications, type SampleNotification } from './data/notifications';
 import {
   seedBlogs,
@@ -15,7 +25,9 @@ import {
   type SampleNews,
   type SamplePost,
 } from './data/social';
+import { seedApprovals, seedTeams, type SampleApproval } from './data/team';
 import { seedTenants } from './data/tenants';
+import { seedTrainingRequests, type SampleTrainingRequest } from './data/trainingRequests';
 import { seedUsers, type SampleUser } from './data/users';
 import { FaultTable } from './faults';
 
@@ -99,11 +111,34 @@ export class StandInState {
   /** Uploaded gallery pictures, by id. */
   galleryImages = new Map<number, SampleGalleryImage>();
   private lastSocialId = 0;
+  /** Each user's courses, bookmarks and pending forms, by user name. */
+  learningRecords: Record<string, SampleLearningRecord> = {};
+  libraryDocuments: SampleDocument[] = [];
+  /** Favourite document ids by user name, the latest first. */
+  documentFavourites: Record<string, number[]> = {};
+  certificates: Record<string, SampleCertificate[]> = {};
+  /** Competency scores by user name, then competency id. */
+  competencyRatings: Record<string, Record<number, number>> = {};
+  planItems: Record<string, SamplePlanItem[]> = {};
+  courseNotes: Record<string, SampleNote[]> = {};
+  trainingRequests: SampleTrainingRequest[] = [];
+  /** Managers' user names with their team's person ids. */
+  teams: Record<string, number[]> = {};
+  approvals: SampleApproval[] = [];
+  /** Team members a manager registered for a course, as [courseId, personId]. */
+  teamRegistrations: [number, number][] = [];
+  private lastLearningId = 0;
   faults = new FaultTable();
   requests: LoggedRequest[] = [];
 
   constructor(private readonly origin: () => string) {
     this.reset();
+  }
+
+  /** A fresh id for a new plan item, training request or approval. */
+  nextLearningId(): number {
+    this.lastLearningId += 1;
+    return this.lastLearningId;
   }
 
   /** A fresh id for a new comment, post or gallery picture. */
@@ -128,6 +163,18 @@ export class StandInState {
     this.likes = seedLikes();
     this.galleryImages = new Map();
     this.lastSocialId = 10_000;
+    this.learningRecords = seedLearningRecords();
+    this.libraryDocuments = seedDocuments();
+    this.documentFavourites = seedDocumentFavourites();
+    this.certificates = seedCertificates();
+    this.competencyRatings = seedCompetencyRatings();
+    this.planItems = seedPlanItems();
+    this.courseNotes = seedNotes();
+    this.trainingRequests = seedTrainingRequests();
+    this.teams = seedTeams();
+    this.approvals = seedApprovals();
+    this.teamRegistrations = [];
+    this.lastLearningId = 20_000;
     this.oneTimePasswords = [];
     this.qrSignIns.clear();
     this.twoFactorSessions.clear();

@@ -103,7 +103,12 @@ export function OtaUpdateOverlay() {
   return (
     <>
       <Portal>
-        <Dialog visible={offerShown} dismissable={false} dismissableBackButton={false}>
+        <Dialog
+          visible={offerShown}
+          dismissable={false}
+          dismissableBackButton={false}
+          testID="OtaUpdateOverlay.offer"
+        >
           <Dialog.Title>{offer?.title}</Dialog.Title>
           <Dialog.Content>
             <Paragraph>{offer?.message}</Paragraph>

@@ -55,6 +55,7 @@ export function UpdateAppScreen({
       <Portal>
         <Dialog
           key={String(pressed)}
+          testID="UpdateAppScreen.dialog"
           visible={differ}
           dismissable={false}
           dismissableBackButton={false}
