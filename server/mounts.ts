@@ -5,3 +5,6 @@ export const CONTROL = '/__control';
 export const TUBE_SSO = '/tube/sso';
 // The company's ERP web service.
 export const ERP = '/erp';
+// The vehicle-tracking web service, and the plain map tiles of the browser build.
+export const TRACKING = '/tracking';
+export const TILES = '/tiles';

@@ -1,7 +1,7 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import type { Fault } from './faults';
-import { API, CONTROL, ERP, TUBE_SSO } from './mounts';
+import { API, CONTROL, ERP, TILES, TRACKING, TUBE_SSO } from './mounts';
 import { sendError, sendHtml } from './respond';
 import { Router, type RequestContext } from './router';
 import { accountRoutes } from './routes/account';
@@ -24,6 +24,7 @@ import { signInRoutes } from './routes/signIn';
 import { socialRoutes } from './routes/social';
 import { teamRoutes } from './routes/team';
 import { timelineRoutes } from './routes/timeline';
+import { trackingRoutes } from './routes/tracking';
 import { trainingRequestRoutes } from './routes/trainingRequests';
 import { StandInState } from './state';
 import { PUBLIC_DIR, serveStatic } from './staticFiles';
@@ -48,6 +49,8 @@ export interface StandIn {
   apiUrl: string;
   /** The company ERP service's base address, e.g. http://127.0.0.1:43121/erp */
   erpUrl: string;
+  /** The vehicle-tracking service's base address, e.g. http://127.0.0.1:43121/tracking */
+  trackingUrl: string;
   close(): Promise<void>;
   reset(): void;
   fault(fault: Fault): void;
@@ -100,6 +103,8 @@ export async function startStandIn(
   olderLearningRoutes(api, state);
   const erp = new Router();
   erpRoutes(erp, state);
+  const tracking = new Router();
+  trackingRoutes(tracking);
   const control = new Router();
   controlRoutes(control, state);
 
@@ -114,7 +119,8 @@ export async function startStandIn(
     const rawBody = await readBody(req);
     const body = rawBody.toString('utf8');
     // The company services below their own mounts are logged and take faults like the platform.
-    const mount = router === api ? API : router === erp ? ERP : null;
+    const mount =
+      router === api ? API : router === erp ? ERP : router === tracking ? TRACKING : null;
     if (mount !== null) {
       state.requests.push({
         method,
@@ -170,6 +176,15 @@ export async function startStandIn(
       work = dispatch(api, req, res, path.slice(API.length), url);
     else if (path.startsWith(ERP + '/'))
       work = dispatch(erp, req, res, path.slice(ERP.length), url);
+    else if (path.startsWith(TRACKING + '/'))
+      work = dispatch(tracking, req, res, path.slice(TRACKING.length), url);
+    // Every map tile is the same plain picture: the browser's map asks no outside server.
+    else if (
+      path.startsWith(TILES + '/') &&
+      /^\/\d+\/\d+\/\d+\.png$/.test(path.slice(TILES.length)) &&
+      serveStatic(res, PUBLIC_DIR, '/map-tile.png', undefined, req.method === 'HEAD')
+    )
+      work = undefined;
     else if (path.startsWith(CONTROL + '/'))
       work = dispatch(control, req, res, path.slice(CONTROL.length), url);
     else if (path === TUBE_SSO && req.method === 'GET') work = sendHtml(res, 200, TUBE_PAGE);
@@ -205,6 +220,7 @@ export async function startStandIn(
     url: origin,
     apiUrl: origin + API,
     erpUrl: origin + ERP,
+    trackingUrl: origin + TRACKING,
     reset: () => state.reset(),
     fault: (fault) => state.faults.add(fault),
     close: () =>

@@ -7,6 +7,21 @@ function setting(value: string | undefined, fallback: string): string {
   return value === undefined ? fallback : value;
 }
 
+/** An account of the vehicle-tracking service. Both PINs hold the same text unless told apart. */
+export interface TrackingAccount {
+  Username: string;
+  PIN1: string;
+  PIN2: string;
+}
+
+function trackingAccount(
+  username: string,
+  pin1: string,
+  pin2: string | undefined,
+): TrackingAccount {
+  return { Username: username, PIN1: pin1, PIN2: pin2 === undefined ? pin1 : pin2 };
+}
+
 export const ApiConstants = {
   BASE_API_URL: setting(process.env.EXPO_PUBLIC_BASE_API_URL, 'http://127.0.0.1:4010/api'),
   BASE_PORTAL_URL: setting(process.env.EXPO_PUBLIC_BASE_PORTAL_URL, '127.0.0.1:4010/portal'),
@@ -26,6 +41,28 @@ export const ApiConstants = {
   ),
   ERP_ACCOUNT_NAME: setting(process.env.EXPO_PUBLIC_ERP_ACCOUNT_NAME, 'tessaro-mobile'),
   ERP_ACCOUNT_PASSWORD: setting(process.env.EXPO_PUBLIC_ERP_ACCOUNT_PASSWORD, 'Kivra.Dev-2027!'),
+  // The vehicle-tracking web service and its two accounts (the shipyard's, and every other
+  // site's), each a user name and two PINs; by default the stand-in's, mounted beside its API.
+  TRACKING_BASE_URL: setting(
+    process.env.EXPO_PUBLIC_TRACKING_BASE_URL,
+    `${setting(process.env.EXPO_PUBLIC_BASE_API_URL, 'http://127.0.0.1:4010/api').replace(/\/api\/?$/, '')}/tracking`,
+  ),
+  TRACKING_ACCOUNT_SHIPYARD: trackingAccount(
+    setting(process.env.EXPO_PUBLIC_TRACKING_SHIPYARD_USERNAME, 'velmor-tersane'),
+    setting(process.env.EXPO_PUBLIC_TRACKING_SHIPYARD_PIN1, 'Trs.2027'),
+    process.env.EXPO_PUBLIC_TRACKING_SHIPYARD_PIN2,
+  ),
+  TRACKING_ACCOUNT_DEFAULT: trackingAccount(
+    setting(process.env.EXPO_PUBLIC_TRACKING_DEFAULT_USERNAME, 'velmor-servis'),
+    setting(process.env.EXPO_PUBLIC_TRACKING_DEFAULT_PIN1, 'Srv.Dev-2027'),
+    process.env.EXPO_PUBLIC_TRACKING_DEFAULT_PIN2,
+  ),
+  // The web map's tile address ({z}, {x}, {y} filled in by the map); by default the stand-in's
+  // plain tiles, so that the browser build asks no outside server.
+  MAP_TILE_URL: setting(
+    process.env.EXPO_PUBLIC_MAP_TILE_URL,
+    `${setting(process.env.EXPO_PUBLIC_BASE_API_URL, 'http://127.0.0.1:4010/api').replace(/\/api\/?$/, '')}/tiles/{z}/{x}/{y}.png`,
+  ),
   // The avatar of a user without a picture of their own; by default the stand-in's, served beside
   // its API (a relative API address keeps it relative, so a web build asks its own origin).
   PLACEHOLDER_AVATAR_URL: setting(

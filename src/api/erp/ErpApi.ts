@@ -39,7 +39,8 @@ export class ErpError extends Error {
 const ADDRESS = /^([a-z][a-z0-9+.-]*):\/\/(\[[^\]]*\]|[^/:?#]*)/i;
 const LOOPBACK = /^(localhost|127(\.\d{1,3}){3}|\[::1\])$/i;
 
-function mayCarryAccount(base: string): boolean {
+/** Whether an address may carry an account in its bodies: HTTPS, loopback HTTP or relative. */
+export function mayCarryAccount(base: string): boolean {
   if (base.startsWith('/') && !base.startsWith('//')) return true;
   const found = ADDRESS.exec(base);
   if (!found) return false;
