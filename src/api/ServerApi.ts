@@ -15,13 +15,19 @@ import { attendanceRequests } from './serverApi/attendance';
 import { calendarRequests } from './serverApi/calendar';
 import { catalogRequests } from './serverApi/catalog';
 import { courseRequests } from './serverApi/course';
+import { developmentPlanRequests } from './serverApi/developmentPlan';
+import { documentRequests } from './serverApi/documents';
 import { gamificationRequests } from './serverApi/gamification';
 import { groupRequests } from './serverApi/groups';
+import { learningRecordRequests } from './serverApi/learningRecords';
 import { markRequests } from './serverApi/marks';
+import { noteRequests } from './serverApi/notes';
 import { notificationRequests } from './serverApi/notifications';
 import { socialRequests } from './serverApi/social';
 import { teachingRequests } from './serverApi/teaching';
+import { teamRequests } from './serverApi/team';
 import { timelineRequests } from './serverApi/timeline';
+import { trainingRequestRequests } from './serverApi/trainingRequests';
 
 /** The platform's request catalogue, one function per operation, with the address builders. */
 export const ServerApi = {
@@ -47,4 +53,10 @@ export const ServerApi = {
   ...markRequests,
   ...teachingRequests,
   ...calendarRequests,
+  ...learningRecordRequests,
+  ...documentRequests,
+  ...developmentPlanRequests,
+  ...noteRequests,
+  ...trainingRequestRequests,
+  ...teamRequests,
 };
