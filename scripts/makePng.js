@@ -57,3 +57,91 @@ fs.writeFileSync(
     return [Math.round(230 - t * 40), Math.round(238 - t * 30), Math.round(246 - t * 10)];
   }),
 );
+
+// The same with an alpha channel, for pictures drawn over others.
+function pngRgba(width, height, pixel) {
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(width, 0);
+  header.writeUInt32BE(height, 4);
+  header[8] = 8;
+  header[9] = 6;
+  const raw = Buffer.alloc((width * 4 + 1) * height);
+  for (let y = 0; y < height; y++) {
+    for (let x = 0; x < width; x++) raw.set(pixel(x, y), y * (width * 4 + 1) + 1 + x * 4);
+  }
+  return Buffer.concat([
+    Buffer.from([137, 80, 78, 71, 13, 10, 26, 10]),
+    chunk('IHDR', header),
+    chunk('IDAT', zlib.deflateSync(raw)),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
+}
+
+const inCircle = (x, y, cx, cy, r) => (x - cx) ** 2 + (y - cy) ** 2 <= r * r;
+const inCloud = (x, y) =>
+  inCircle(x, y, 24, 36, 11) ||
+  inCircle(x, y, 36, 30, 14) ||
+  inCircle(x, y, 46, 38, 9) ||
+  (y >= 36 && y <= 47 && x >= 20 && x <= 50);
+
+// The weather service's condition pictures, 64 by 64: sun, sun behind a cloud, cloud, rain.
+const weatherOut = path.join(out, 'weather');
+fs.mkdirSync(weatherOut, { recursive: true });
+const SUN = [250, 196, 45, 255];
+const CLOUD = [236, 240, 245, 255];
+const RAIN = [90, 160, 230, 255];
+const NONE = [0, 0, 0, 0];
+const conditions = {
+  sunny: (x, y) => (inCircle(x, y, 32, 32, 16) ? SUN : NONE),
+  'partly-cloudy': (x, y) => (inCloud(x, y + 4) ? CLOUD : inCircle(x, y, 40, 22, 13) ? SUN : NONE),
+  cloudy: (x, y) => (inCloud(x, y) ? CLOUD : NONE),
+  rain: (x, y) =>
+    inCloud(x, y + 8)
+      ? CLOUD
+      : y > 44 && y < 58 && (x + y) % 9 < 2 && x > 18 && x < 50
+        ? RAIN
+        : NONE,
+};
+for (const [name, pixel] of Object.entries(conditions)) {
+  fs.writeFileSync(path.join(weatherOut, `${name}.png`), pngRgba(64, 64, pixel));
+}
+
+// The weather strip's site pictures: a sky over water and land in each site's own colours.
+const sitesOut = path.join(
+  __dirname,
+  '..',
+  'src',
+  'screens',
+  'Dashboard',
+  'components',
+  'citysImage',
+);
+fs.mkdirSync(sitesOut, { recursive: true });
+const sites = {
+  istanbul: { sky: [120, 170, 220], land: [150, 110, 90], water: [40, 90, 150] },
+  gemlik: { sky: [160, 200, 230], land: [90, 140, 80], water: [50, 110, 160] },
+  golcuk: { sky: [140, 180, 210], land: [110, 110, 120], water: [30, 80, 130] },
+  ningbo: { sky: [200, 190, 170], land: [120, 100, 80], water: [70, 110, 120] },
+};
+for (const [name, { sky, land, water }] of Object.entries(sites)) {
+  fs.writeFileSync(
+    path.join(sitesOut, `${name}.png`),
+    png(240, 120, (x, y) => {
+      const skyline = 70 - Math.round(12 * Math.abs(Math.sin((x + name.length * 17) / 23)));
+      if (y < skyline) return sky.map((c) => Math.min(255, c + Math.round((70 - y) / 2)));
+      return y < 90 ? land : water;
+    }),
+  );
+}
+
+// The canteen's header picture: a plate on a tray.
+const imagesOut = path.join(__dirname, '..', 'src', 'assets', 'images');
+fs.writeFileSync(
+  path.join(imagesOut, 'yemek.png'),
+  png(300, 150, (x, y) => {
+    if (inCircle(x, y, 150, 75, 38))
+      return inCircle(x, y, 150, 75, 28) ? [246, 214, 150] : [250, 250, 250];
+    if (inCircle(x, y, 150, 75, 48)) return [230, 230, 230];
+    return [196, 132, 74];
+  }),
+);

@@ -8,3 +8,5 @@ export const ERP = '/erp';
 // The vehicle-tracking web service, and the plain map tiles of the browser build.
 export const TRACKING = '/tracking';
 export const TILES = '/tiles';
+// The outside weather-forecast service.
+export const WEATHER = '/weather';

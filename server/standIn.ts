@@ -1,7 +1,7 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import type { Fault } from './faults';
-import { API, CONTROL, ERP, TILES, TRACKING, TUBE_SSO } from './mounts';
+import { API, CONTROL, ERP, TILES, TRACKING, TUBE_SSO, WEATHER } from './mounts';
 import { sendError, sendHtml } from './respond';
 import { Router, type RequestContext } from './router';
 import { accountRoutes } from './routes/account';
@@ -26,6 +26,7 @@ import { teamRoutes } from './routes/team';
 import { timelineRoutes } from './routes/timeline';
 import { trackingRoutes } from './routes/tracking';
 import { trainingRequestRoutes } from './routes/trainingRequests';
+import { weatherRoutes } from './routes/weather';
 import { StandInState } from './state';
 import { PUBLIC_DIR, serveStatic } from './staticFiles';
 
@@ -51,6 +52,8 @@ export interface StandIn {
   erpUrl: string;
   /** The vehicle-tracking service's base address, e.g. http://127.0.0.1:43121/tracking */
   trackingUrl: string;
+  /** The weather service's base address, e.g. http://127.0.0.1:43121/weather */
+  weatherUrl: string;
   close(): Promise<void>;
   reset(): void;
   fault(fault: Fault): void;
@@ -105,6 +108,8 @@ export async function startStandIn(
   erpRoutes(erp, state);
   const tracking = new Router();
   trackingRoutes(tracking);
+  const weather = new Router();
+  weatherRoutes(weather);
   const control = new Router();
   controlRoutes(control, state);
 
@@ -120,7 +125,15 @@ export async function startStandIn(
     const body = rawBody.toString('utf8');
     // The company services below their own mounts are logged and take faults like the platform.
     const mount =
-      router === api ? API : router === erp ? ERP : router === tracking ? TRACKING : null;
+      router === api
+        ? API
+        : router === erp
+          ? ERP
+          : router === weather
+            ? WEATHER
+            : router === tracking
+              ? TRACKING
+              : null;
     if (mount !== null) {
       state.requests.push({
         method,
@@ -176,6 +189,8 @@ export async function startStandIn(
       work = dispatch(api, req, res, path.slice(API.length), url);
     else if (path.startsWith(ERP + '/'))
       work = dispatch(erp, req, res, path.slice(ERP.length), url);
+    else if (path.startsWith(WEATHER + '/'))
+      work = dispatch(weather, req, res, path.slice(WEATHER.length), url);
     else if (path.startsWith(TRACKING + '/'))
       work = dispatch(tracking, req, res, path.slice(TRACKING.length), url);
     // Every map tile is the same plain picture: the browser's map asks no outside server.
@@ -221,6 +236,7 @@ export async function startStandIn(
     apiUrl: origin + API,
     erpUrl: origin + ERP,
     trackingUrl: origin + TRACKING,
+    weatherUrl: origin + WEATHER,
     reset: () => state.reset(),
     fault: (fault) => state.faults.add(fault),
     close: () =>
