@@ -203,7 +203,8 @@ export function developmentPlanRoutes(router: Router, state: StandInState): void
       return sendError(ctx.res, 400, 'BAD_PLAN_ITEM');
     const fields = readPlanItem(body);
     if (!fields) return sendError(ctx.res, 400, 'BAD_PLAN_ITEM');
-    Object.assign(item, fields);
+    // The form leaves the status out when none was chosen: the item keeps the one it has.
+    Object.assign(item, fields, body?.status === undefined ? { status: item.status } : {});
     sendJson(ctx.res, 200, itemView(item));
   });
 }
