@@ -1,3 +1,4 @@
+import { seedCatalog, type CatalogState } from './data/catalog';
 import { seedCompetencyRatings, seedPlanItems, type SamplePlanItem } from './data/developmentPlan';
 import { seedEmployees, seedFollows, type Employee } from './data/employees';
 import {
@@ -127,6 +128,8 @@ export class StandInState {
   approvals: SampleApproval[] = [];
   /** Team members a manager registered for a course, as [courseId, personId]. */
   teamRegistrations: [number, number][] = [];
+  /** The course catalogue with every user's registrations, requests and calendar. */
+  catalog!: CatalogState;
   private lastLearningId = 0;
   faults = new FaultTable();
   requests: LoggedRequest[] = [];
@@ -174,6 +177,7 @@ export class StandInState {
     this.teams = seedTeams();
     this.approvals = seedApprovals();
     this.teamRegistrations = [];
+    this.catalog = seedCatalog(origin);
     this.lastLearningId = 20_000;
     this.oneTimePasswords = [];
     this.qrSignIns.clear();
