@@ -20,7 +20,10 @@ const optionalText = (value: unknown): string | null | undefined =>
 const idRecord = (value: unknown): { id: number } | null | undefined => {
   if (value === undefined || value === null) return null;
   if (typeof value !== 'object' || Array.isArray(value)) return undefined;
-  const id = Number((value as Record<string, unknown>).id);
+  // A picker left empty sends the record without its id.
+  const raw = (value as Record<string, unknown>).id;
+  if (raw === undefined || raw === null) return null;
+  const id = Number(raw);
   return Number.isInteger(id) ? { id } : undefined;
 };
 
