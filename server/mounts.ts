@@ -10,3 +10,5 @@ export const TRACKING = '/tracking';
 export const TILES = '/tiles';
 // The outside weather-forecast service.
 export const WEATHER = '/weather';
+// The push-registration service.
+export const PUSH = '/push';

@@ -1,7 +1,7 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import type { Fault } from './faults';
-import { API, CONTROL, ERP, TILES, TRACKING, TUBE_SSO, WEATHER } from './mounts';
+import { API, CONTROL, ERP, PUSH, TILES, TRACKING, TUBE_SSO, WEATHER } from './mounts';
 import { sendError, sendHtml } from './respond';
 import { Router, type RequestContext } from './router';
 import { accountRoutes } from './routes/account';
@@ -24,6 +24,7 @@ import { notificationRoutes } from './routes/notifications';
 import { olderLearningRoutes } from './routes/olderLearning';
 import { passwordRoutes } from './routes/passwords';
 import { profileRoutes } from './routes/profile';
+import { pushRoutes } from './routes/push';
 import { signInRoutes } from './routes/signIn';
 import { socialRoutes } from './routes/social';
 import { teachingRoutes } from './routes/teaching';
@@ -59,6 +60,8 @@ export interface StandIn {
   trackingUrl: string;
   /** The weather service's base address, e.g. http://127.0.0.1:43121/weather */
   weatherUrl: string;
+  /** The push-registration service's base address, e.g. http://127.0.0.1:43121/push */
+  pushUrl: string;
   close(): Promise<void>;
   reset(): void;
   fault(fault: Fault): void;
@@ -120,6 +123,8 @@ export async function startStandIn(
   trackingRoutes(tracking);
   const weather = new Router();
   weatherRoutes(weather);
+  const push = new Router();
+  pushRoutes(push);
   const control = new Router();
   controlRoutes(control, state);
 
@@ -141,9 +146,11 @@ export async function startStandIn(
           ? ERP
           : router === weather
             ? WEATHER
-            : router === tracking
-              ? TRACKING
-              : null;
+            : router === push
+              ? PUSH
+              : router === tracking
+                ? TRACKING
+                : null;
     if (mount !== null) {
       state.requests.push({
         method,
@@ -201,6 +208,8 @@ export async function startStandIn(
       work = dispatch(erp, req, res, path.slice(ERP.length), url);
     else if (path.startsWith(WEATHER + '/'))
       work = dispatch(weather, req, res, path.slice(WEATHER.length), url);
+    else if (path.startsWith(PUSH + '/'))
+      work = dispatch(push, req, res, path.slice(PUSH.length), url);
     else if (path.startsWith(TRACKING + '/'))
       work = dispatch(tracking, req, res, path.slice(TRACKING.length), url);
     // Every map tile is the same plain picture: the browser's map asks no outside server.
@@ -247,6 +256,7 @@ export async function startStandIn(
     erpUrl: origin + ERP,
     trackingUrl: origin + TRACKING,
     weatherUrl: origin + WEATHER,
+    pushUrl: origin + PUSH,
     reset: () => state.reset(),
     fault: (fault) => state.faults.add(fault),
     close: () =>
