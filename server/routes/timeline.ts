@@ -21,6 +21,10 @@ export function timelineRoutes(router: Router, state: StandInState): void {
     const { liked, likes } = likeView(state, `timeline:${post.id}`, viewer);
     return {
       ...fields,
+      // A timeline lists every kind of shared post as one "SHARE" entry whose target holds the
+      // text, beside the picture or video it carries.
+      event: EVENTS.includes(post.event) ? 'SHARE' : post.event,
+      to: EVENTS.includes(post.event) ? { ...post.to, title: post.title } : post.to,
       liked,
       likes,
       commentCount: commentCount(state, `timeline:${post.id}`),

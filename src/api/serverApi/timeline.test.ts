@@ -153,9 +153,13 @@ describe('timeline answers', () => {
     });
     const [newest] = (await ServerApi.searchTimeline(null, null, PAGE)).resultSet;
     expect(newest).toMatchObject({
-      event: 'PERSON_IMAGE_SHARE',
+      event: 'SHARE',
       from: { personId: 9001 },
-      to: { type: 'image', imageUrl: expect.stringContaining('/v1/storage/files/') },
+      to: {
+        type: 'image',
+        imageUrl: expect.stringContaining('/v1/storage/files/'),
+        title: 'Yeni ofis',
+      },
     });
     const picture = await fetch(newest.to.imageUrl ?? '');
     expect(await picture.text()).toBe('png');
