@@ -97,7 +97,14 @@ export function teamRoutes(router: Router, state: StandInState): void {
       state,
       userNameOf(approvee),
     ));
-    if (!record.attendances.some((a) => a.courseId === approval.approvalEntityId)) {
+    const offered = record.attendances.find((a) => a.courseId === approval.approvalEntityId);
+    if (offered && offered.attendeeStatus === undefined) {
+      // A course the employee was only offered becomes one they take part in.
+      offered.attendeeStatus = 'REGISTERED';
+      offered.completionPercentage = 0;
+      if (!offered.lists.includes('current')) offered.lists.push('current');
+      offered.updatedAt = new Date().toISOString();
+    } else if (!offered) {
       record.attendances.push({
         courseId: approval.approvalEntityId,
         attendeeStatus: 'REGISTERED',
