@@ -6,6 +6,7 @@ import {
 import type { ComponentType } from 'react';
 import { AppTabBar } from '../screens/AppTabBar/AppTabBar';
 import { ProfilePanel } from '../screens/Profile/ProfilePanel';
+import { ServiceListScreen } from '../screens/ServiceList/ServiceListScreen';
 import { placeholderRoute } from './placeholderRoute';
 import {
   activeRoutes,
@@ -21,7 +22,7 @@ const Tab = createBottomTabNavigator<MainTabParamList>();
 const TAB_SCREENS: Record<MainTabRouteName, ComponentType> = {
   Dashboard: placeholderRoute('Dashboard'),
   FoodList: placeholderRoute('FoodList'),
-  ServiceList: placeholderRoute('ServiceList'),
+  ServiceList: ServiceListScreen,
   Directory: placeholderRoute('Directory'),
   News: placeholderRoute('News'),
   Catalog: placeholderRoute('Catalog'),

@@ -1,0 +1,128 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
+import { Text, useTheme } from 'react-native-paper';
+import type { AppTheme } from '../../utils/theme';
+
+export interface SelectOption {
+  key: string;
+  value: string;
+}
+
+export interface SelectListProps {
+  data: readonly SelectOption[];
+  /** Called with the chosen entry's value; also once with the preselected entry's. */
+  setSelected: (value: string) => void;
+  placeholder: string;
+  searchPlaceholder: string;
+  notFoundText: string;
+  defaultOption?: SelectOption;
+  testID: string;
+}
+
+const fold = (text: string) => text.toLocaleLowerCase('tr');
+
+/** A drop-down list with a search box: the box shows the choice, a tap opens the entries. */
+export function SelectList({
+  data,
+  setSelected,
+  placeholder,
+  searchPlaceholder,
+  notFoundText,
+  defaultOption,
+  testID,
+}: SelectListProps) {
+  const { colors } = useTheme<AppTheme>();
+  const [open, setOpen] = useState(false);
+  const [search, setSearch] = useState('');
+  const [chosen, setChosen] = useState<SelectOption | undefined>(defaultOption);
+  const report = useRef(setSelected);
+  useEffect(() => {
+    report.current = setSelected;
+  });
+  // The preselected entry counts as chosen as soon as the list offers it.
+  const preselected = defaultOption?.value;
+  useEffect(() => {
+    if (preselected !== undefined) report.current(preselected);
+  }, [preselected]);
+
+  const shown = data.filter((option) => fold(option.value).includes(fold(search.trim())));
+  const choose = (option: SelectOption) => {
+    setChosen(option);
+    setOpen(false);
+    setSearch('');
+    setSelected(option.value);
+  };
+
+  return (
+    <View testID={testID} style={styles.frame}>
+      <TouchableOpacity
+        testID={`${testID}.box`}
+        accessibilityRole="button"
+        accessibilityState={{ expanded: open }}
+        onPress={() => setOpen((wasOpen) => !wasOpen)}
+        style={[styles.box, { borderColor: colors.text }]}
+      >
+        <Text testID={`${testID}.shown`} style={styles.boxText} numberOfLines={1}>
+          {chosen ? chosen.value : placeholder}
+        </Text>
+        <MaterialCommunityIcons
+          name={open ? 'chevron-up' : 'chevron-down'}
+          size={20}
+          color={colors.text}
+        />
+      </TouchableOpacity>
+      {open ? (
+        <View style={[styles.panel, { borderColor: colors.text }]}>
+          <View style={styles.searchRow}>
+            <MaterialCommunityIcons name="magnify" size={18} color={colors.text} />
+            <TextInput
+              testID={`${testID}.search`}
+              value={search}
+              onChangeText={setSearch}
+              placeholder={searchPlaceholder}
+              style={[styles.search, { color: colors.text }]}
+              autoCorrect={false}
+            />
+          </View>
+          <ScrollView nestedScrollEnabled style={styles.entries}>
+            {shown.length === 0 ? (
+              <Text style={styles.entry}>{notFoundText}</Text>
+            ) : (
+              shown.map((option) => (
+                <TouchableOpacity
+                  key={option.key}
+                  accessibilityRole="button"
+                  testID={`${testID}.option`}
+                  onPress={() => choose(option)}
+                >
+                  <Text testID={`${testID}.entry`} style={styles.entry}>
+                    {option.value}
+                  </Text>
+                </TouchableOpacity>
+              ))
+            )}
+          </ScrollView>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { marginTop: 10 },
+  box: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderRadius: 10,
+    paddingHorizontal: 14,
+    paddingVertical: 12,
+  },
+  boxText: { flex: 1 },
+  panel: { borderWidth: 1, borderRadius: 10, marginTop: 6, paddingHorizontal: 14 },
+  searchRow: { flexDirection: 'row', alignItems: 'center' },
+  search: { flex: 1, paddingVertical: 10, paddingHorizontal: 8 },
+  entries: { maxHeight: 220 },
+  entry: { paddingVertical: 8 },
+});
