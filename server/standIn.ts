@@ -24,6 +24,7 @@ import { notificationRoutes } from './routes/notifications';
 import { olderLearningRoutes } from './routes/olderLearning';
 import { passwordRoutes } from './routes/passwords';
 import { profileRoutes } from './routes/profile';
+import { registrationRoutes } from './routes/registration';
 import { pushRoutes } from './routes/push';
 import { signInRoutes } from './routes/signIn';
 import { socialRoutes } from './routes/social';
@@ -102,6 +103,7 @@ export async function startStandIn(
   catalogRoutes(api, state);
   courseRoutes(api, state);
   attendanceRoutes(api, state);
+  registrationRoutes(api, state);
   markRoutes(api, state);
   teachingRoutes(api, state);
   calendarRoutes(api, state);
