@@ -62,7 +62,8 @@ export function matchesField(value: unknown, wanted: unknown): boolean {
 
 /** A course as the my-course lists, bookmarks and pending forms give it, for one user. */
 export function courseRow(state: StandInState, origin: string, name: string, courseId: number) {
-  const course = learningCourse(courseId);
+  // A course marked from the catalogue may be one the learning records do not name.
+  const course = learningCourse(courseId) ?? state.catalog.courses.find((c) => c.id === courseId);
   const record = learningRecordOf(state, name);
   const attendance = record.attendances.find((a) => a.courseId === courseId);
   return {

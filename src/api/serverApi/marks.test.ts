@@ -67,6 +67,15 @@ describe('marks on the server', () => {
     expect(standIn.server.state.documentFavourites.jdoe).toEqual([302, 305, 301]);
   });
 
+  it('shows a marked catalogue course in the watch-later list by its title', async () => {
+    await ServerApi.toggleWatchlater('course', 57);
+    const { resultSet } = await ServerApi.searchBookmarkedCourses('watch-later', { maxResults: 8 });
+    expect(resultSet[0].entity).toMatchObject({
+      courseId: 57,
+      courseTitle: 'Business English for Meetings',
+    });
+  });
+
   it('keeps each user’s marks apart', async () => {
     await ServerApi.toggleFavourite('course', 50);
     await signInAs('amanager');
