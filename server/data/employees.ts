@@ -22,8 +22,9 @@ type Entry = [
 ];
 
 /* The sample users come first (the same person ids as their accounts), then colleagues. Id 1 is
-   a real row on purpose: the directory treats it specially on later pages. Two rows have no
-   employee code, as people the company records do not hold, and one has no picture. */
+   a real row on purpose: the directory treats it specially on later pages. Two colleagues have no
+   employee code, as people the company records do not hold, and one has no picture. The last row
+   is the one the app's directory hides by default (staff id 900). */
 const ENTRIES: Entry[] = [
   [501, 9001, 'V-0501', 'Deniz', null, 'Yılmaz', 'Satış ekibinde bölge sorumlusu.'],
   [502, 9002, 'V-0502', 'Ayşe', 'Nur', 'Kaya', 'Satış ekibinin yöneticisi.'],
@@ -45,6 +46,8 @@ const ENTRIES: Entry[] = [
   [521, 9021, 'V-0521', 'Oğuz', null, 'Işık'],
   [522, 9022, 'V-0522', 'Canan', null, 'Polat'],
   [523, 9023, 'V-0523', 'Tuğba', 'Nur', 'Özdemir'],
+  // The integration's service account: on the platform's staff list, never in the directory.
+  [900, 9900, null, 'Entegrasyon', null, 'Hesabı'],
 ];
 
 const WITHOUT_PICTURE = new Set([9020]);

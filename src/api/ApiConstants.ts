@@ -63,6 +63,12 @@ export const ApiConstants = {
     process.env.EXPO_PUBLIC_MAP_TILE_URL,
     `${setting(process.env.EXPO_PUBLIC_BASE_API_URL, 'http://127.0.0.1:4010/api').replace(/\/api\/?$/, '')}/tiles/{z}/{x}/{y}.png`,
   ),
+  // The staff id that the directory never lists (the stand-in's integration account by default);
+  // empty lists everyone.
+  DIRECTORY_HIDDEN_EMPLOYEE_ID: setting(
+    process.env.EXPO_PUBLIC_DIRECTORY_HIDDEN_EMPLOYEE_ID,
+    '900',
+  ),
   // The avatar of a user without a picture of their own; by default the stand-in's, served beside
   // its API (a relative API address keeps it relative, so a web build asks its own origin).
   PLACEHOLDER_AVATAR_URL: setting(

@@ -1,6 +1,8 @@
 import { ApiClient } from '../ApiClient';
 import { getTenantId, path, query } from '../requestFrame';
 import type { SearchCriteria, SearchResult } from '../searchTypes';
+import { employeeRecord, staffRow, type EmployeeRecord, type StaffRow } from './directory';
+import { searchResult } from './narrow';
 
 /** A legal document to accept before signing in. */
 export interface LegalAcceptanceForm {
@@ -139,10 +141,10 @@ export const accountRequests = {
     return ApiClient.post('/v1/storage/upload/avatar', form, 'multipart/form-data');
   },
 
-  searchEmployee: (criteria: SearchCriteria) =>
-    ApiClient.post<SearchResult>('/v1/hr/employee/search', criteria),
-  getEmployeeDetail: (personId: number | string) =>
-    ApiClient.get(path`/v1/hr/employee/details/${personId}`),
+  searchEmployee: async (criteria: SearchCriteria): Promise<SearchResult<StaffRow>> =>
+    searchResult(await ApiClient.post('/v1/hr/employee/search', criteria), staffRow),
+  getEmployeeDetail: async (personId: number | string): Promise<EmployeeRecord> =>
+    employeeRecord(await ApiClient.get(path`/v1/hr/employee/details/${personId}`)),
   searchFollowers: (criteria: SearchCriteria) =>
     ApiClient.post<SearchResult>('/v1/employee/social/friendship/followers/search', criteria),
   searchFollowing: (criteria: SearchCriteria) =>
