@@ -13,6 +13,7 @@ jest.mock('./src/platform/linking');
 jest.mock('./src/platform/updates');
 // Native maps do not run under Jest; the map adapter's stand-in keeps what it was given.
 jest.mock('./src/platform/vehicleMap');
+jest.mock('./src/platform/pushService');
 // React Native's status bar keeps Jest busy for ever under fake timers.
 jest.mock('expo-status-bar', () => ({ StatusBar: () => null }));
 jest.mock(
