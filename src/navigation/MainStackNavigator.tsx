@@ -3,6 +3,7 @@ import {
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
+import { UserDetailScreen } from '../screens/Directory/UserDetailScreen';
 import { NotificationsScreen } from '../screens/Notifications/NotificationsScreen';
 import { ProfileSettingsScreen } from '../screens/ProfileSettings/ProfileSettingsScreen';
 import { UpdatePasswordScreen } from '../screens/UpdatePassword/UpdatePasswordScreen';
@@ -31,7 +32,7 @@ const STACK_SCREENS: Record<MainStackRouteName, ComponentType> = {
   BlogDetails: placeholderRoute('BlogDetails', 'stack'),
   ProfileSettings: ProfileSettingsScreen,
   QrScanner: placeholderRoute('QrScanner', 'stack'),
-  UserDetail: placeholderRoute('UserDetail', 'stack'),
+  UserDetail: UserDetailScreen,
   UpdatePassword: UpdatePasswordScreen,
   FavouriteDocuments: placeholderRoute('FavouriteDocuments', 'stack'),
   Certificates: placeholderRoute('Certificates', 'stack'),

@@ -5,6 +5,7 @@ import {
 } from '@react-navigation/bottom-tabs';
 import type { ComponentType } from 'react';
 import { AppTabBar } from '../screens/AppTabBar/AppTabBar';
+import { DashboardScreen } from '../screens/Dashboard/DashboardScreen';
 import { FoodListScreen } from '../screens/FoodList/FoodListScreen';
 import { ProfilePanel } from '../screens/Profile/ProfilePanel';
 import { ServiceListScreen } from '../screens/ServiceList/ServiceListScreen';
@@ -21,7 +22,7 @@ const Tab = createBottomTabNavigator<MainTabParamList>();
 
 /* One line per route, so that a screen replaces its placeholder where it lands. */
 const TAB_SCREENS: Record<MainTabRouteName, ComponentType> = {
-  Dashboard: placeholderRoute('Dashboard'),
+  Dashboard: DashboardScreen,
   FoodList: FoodListScreen,
   ServiceList: ServiceListScreen,
   Directory: placeholderRoute('Directory'),
