@@ -21,6 +21,12 @@ jest.mock('./placeholderRoute', () => {
       },
   };
 });
+// The dashboard, the first tab, records its navigation the same way.
+jest.mock('../screens/Dashboard/DashboardScreen', () => ({
+  DashboardScreen: jest
+    .requireMock<typeof import('./placeholderRoute')>('./placeholderRoute')
+    .placeholderRoute('Dashboard'),
+}));
 
 const STACK_ALWAYS = [
   'Tabs',
