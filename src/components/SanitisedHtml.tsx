@@ -1,0 +1,56 @@
+import { useMemo } from 'react';
+import { View } from 'react-native';
+import RenderHtml, { type RenderHTMLProps } from 'react-native-render-html';
+import { FilterXSS } from 'xss';
+
+type IgnoredStyle = NonNullable<RenderHTMLProps['ignoredStyles']>[number];
+
+// Tags outside the sanitiser's list are dropped, not shown as text; scripts and styles with
+// their content.
+const SANITISER = new FilterXSS({ stripIgnoreTag: true, stripIgnoreTagBody: ['script', 'style'] });
+
+/** Server HTML made safe to draw: no scripts, handlers or script addresses survive. */
+export function sanitiseHtml(html: string): string {
+  return SANITISER.process(html);
+}
+
+export interface SanitisedHtmlProps {
+  /** HTML from a server; it is sanitised here before it is drawn. */
+  html: string;
+  contentWidth: number;
+  /** The widest a picture of the body may be drawn. */
+  maxImageWidth?: number;
+  /** CSS properties of the HTML that are not applied (the platform's editors set their own). */
+  ignoredStyles: readonly IgnoredStyle[];
+  testID?: string;
+}
+
+/** A fragment of server HTML drawn as native views, after sanitising. */
+export function SanitisedHtml({
+  html,
+  contentWidth,
+  maxImageWidth,
+  ignoredStyles,
+  testID,
+}: SanitisedHtmlProps) {
+  const safe = useMemo(() => sanitiseHtml(html), [html]);
+  const ignored = useMemo(() => [...ignoredStyles], [ignoredStyles]);
+  const embeddedWidth = useMemo(
+    () =>
+      maxImageWidth === undefined
+        ? undefined
+        : (width: number, tagName: string) =>
+            tagName === 'img' ? Math.max(Math.min(width, maxImageWidth), 0) : width,
+    [maxImageWidth],
+  );
+  return (
+    <View testID={testID}>
+      <RenderHtml
+        source={{ html: safe }}
+        contentWidth={Math.max(contentWidth, 0)}
+        ignoredStyles={ignored}
+        computeEmbeddedMaxWidth={embeddedWidth}
+      />
+    </View>
+  );
+}
