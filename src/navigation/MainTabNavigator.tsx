@@ -6,6 +6,7 @@ import {
 import type { ComponentType } from 'react';
 import { AppTabBar } from '../screens/AppTabBar/AppTabBar';
 import { DashboardScreen } from '../screens/Dashboard/DashboardScreen';
+import { DirectoryScreen } from '../screens/Directory/DirectoryScreen';
 import { FoodListScreen } from '../screens/FoodList/FoodListScreen';
 import { ProfilePanel } from '../screens/Profile/ProfilePanel';
 import { ServiceListScreen } from '../screens/ServiceList/ServiceListScreen';
@@ -25,7 +26,7 @@ const TAB_SCREENS: Record<MainTabRouteName, ComponentType> = {
   Dashboard: DashboardScreen,
   FoodList: FoodListScreen,
   ServiceList: ServiceListScreen,
-  Directory: placeholderRoute('Directory'),
+  Directory: DirectoryScreen,
   News: placeholderRoute('News'),
   Catalog: placeholderRoute('Catalog'),
   Profile: ProfilePanel,
