@@ -6,6 +6,7 @@ import type { ComponentType } from 'react';
 import { UserDetailScreen } from '../screens/Directory/UserDetailScreen';
 import { NotificationsScreen } from '../screens/Notifications/NotificationsScreen';
 import { ProfileSettingsScreen } from '../screens/ProfileSettings/ProfileSettingsScreen';
+import { QrScannerScreen } from '../screens/QrScanner/QrScannerScreen';
 import { UpdatePasswordScreen } from '../screens/UpdatePassword/UpdatePasswordScreen';
 import { MainTabNavigator } from './MainTabNavigator';
 import { placeholderRoute } from './placeholderRoute';
@@ -31,7 +32,7 @@ const STACK_SCREENS: Record<MainStackRouteName, ComponentType> = {
   PersonDetail: placeholderRoute('PersonDetail', 'stack'),
   BlogDetails: placeholderRoute('BlogDetails', 'stack'),
   ProfileSettings: ProfileSettingsScreen,
-  QrScanner: placeholderRoute('QrScanner', 'stack'),
+  QrScanner: QrScannerScreen,
   UserDetail: UserDetailScreen,
   UpdatePassword: UpdatePasswordScreen,
   FavouriteDocuments: placeholderRoute('FavouriteDocuments', 'stack'),
