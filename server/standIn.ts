@@ -21,6 +21,7 @@ import { learningRecordRoutes } from './routes/learningRecords';
 import { markRoutes } from './routes/marks';
 import { noteRoutes } from './routes/notes';
 import { notificationRoutes } from './routes/notifications';
+import { olderDocumentRoutes } from './routes/olderDocuments';
 import { olderLearningRoutes } from './routes/olderLearning';
 import { passwordRoutes } from './routes/passwords';
 import { profileRoutes } from './routes/profile';
@@ -119,6 +120,7 @@ export async function startStandIn(
   trainingRequestRoutes(api, state);
   teamRoutes(api, state);
   olderLearningRoutes(api, state);
+  olderDocumentRoutes(api, state);
   const erp = new Router();
   erpRoutes(erp, state);
   const tracking = new Router();
