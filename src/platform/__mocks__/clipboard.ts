@@ -1,0 +1,8 @@
+/* The test double of the clipboard: tests put a text on it with `setClipboardText`. */
+let text: string | null = null;
+
+export const readClipboardText = jest.fn(async (): Promise<string | null> => text);
+
+export function setClipboardText(value: string | null): void {
+  text = value;
+}
