@@ -1,0 +1,160 @@
+// Shared by the timeline's tests only.
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { NavigationContainer, useRoute } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { render, screen, waitFor } from '@testing-library/react-native';
+import { useState } from 'react';
+import { ActivityIndicator, Text } from 'react-native';
+import { Provider } from 'react-redux';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import {
+  applyMiddleware,
+  legacy_createStore as createStore,
+  type Middleware,
+  type UnknownAction,
+} from 'redux';
+import type { SamplePost } from '../../../server/data/social';
+import type { StandIn } from '../../../server/standIn';
+import type { Id } from '../../api/serverApi/narrow';
+import type { TimelineScope } from '../../api/serverApi/timeline';
+import { navigationRef } from '../../navigation/NavigationService';
+import { ToastHost } from '../../platform/toast';
+import { AuthActionTypes } from '../../state/actions/authActions';
+import { rootReducer } from '../../state/reducers/rootReducer';
+import { setupI18n } from '../../translations/I18n';
+import { loadIconFonts } from '../../utils/iconFonts';
+import { ThemeProvider } from '../ThemeProvider';
+import { Timeline, TimelineInput } from './index';
+
+type StandInHandle = { readonly server: StandIn };
+
+export const OWN_SEARCH = '/v1/employee/social/timeline/search';
+
+/** Chooses the language of the test file's run and loads the icon fonts; call it in `beforeAll`. */
+export async function prepareTimeline(language: 'en' | 'tr'): Promise<void> {
+  await AsyncStorage.setItem('i18', language);
+  await Promise.all([setupI18n(), loadIconFonts()]);
+}
+
+export function requestsTo(standIn: StandInHandle, path: string) {
+  return standIn.server.state.requests.filter((request) => request.path === path);
+}
+
+/** The bodies of the requests to one path so far, parsed. */
+export function bodiesTo(standIn: StandInHandle, path: string): unknown[] {
+  return requestsTo(standIn, path).map((request) => JSON.parse(request.body) as unknown);
+}
+
+/** Makes the stand-in answer one path with the given JSON until the test ends. */
+export function answerWith(standIn: StandInHandle, path: string, body: unknown, delayMs?: number) {
+  standIn.server.fault({ path: `/api${path}`, status: 200, body: JSON.stringify(body), delayMs });
+}
+
+/** `count` personal posts of one person, numbered from 1 and newest first. */
+export function numberedPosts(count: number, fromPersonId = 9001): SamplePost[] {
+  const start = Date.UTC(2026, 11, 31, 12, 0, 0);
+  return Array.from({ length: count }, (_, i) => ({
+    id: 7001 + i,
+    event: 'PERSON_SHARE',
+    createdAt: new Date(start - i * 60_000).toISOString(),
+    fromPersonId,
+    groupId: null,
+    privacyType: 'PUBLIC',
+    title: `Post ${i + 1}`,
+    to: {},
+  }));
+}
+
+function RouteStub() {
+  const route = useRoute();
+  return <Text testID="OpenedRoute">{`${route.name} ${JSON.stringify(route.params)}`}</Text>;
+}
+
+export interface TimelineSetup {
+  entityType?: TimelineScope | null;
+  entityId?: Id | null;
+  /** Heads the timeline with a post box for the same scope. */
+  withInput?: boolean;
+  /** Disables the post box's privacy choice. */
+  inputDisabled?: boolean;
+  /** The signed-in person; jdoe's own by default. */
+  personId?: Id;
+}
+
+const Stack = createNativeStackNavigator();
+
+/** The timeline on the first screen of a stack that also holds the routes a post opens. */
+export function renderTimeline(setup: TimelineSetup = {}) {
+  const { entityType, entityId, withInput = false, inputDisabled, personId = 9001 } = setup;
+  const actions: UnknownAction[] = [];
+  const recorder: Middleware = () => (next) => (action) => {
+    actions.push(action as UnknownAction);
+    return next(action);
+  };
+  const store = createStore(rootReducer, applyMiddleware(recorder));
+  store.dispatch({
+    type: AuthActionTypes.LOGIN_SUCCESS,
+    token: { access_token: 'a.b.c' },
+    base64Token: 'YS5iLmM=',
+    user: { domain: 'velmor', username: 'jdoe', personId },
+  });
+  const refreshes: boolean[] = [];
+
+  function Home() {
+    const [refreshState, setRefreshState] = useState(false);
+    const setAndRecord = (value: boolean) => {
+      refreshes.push(value);
+      setRefreshState(value);
+    };
+    return (
+      <Timeline
+        entityType={entityType}
+        entityId={entityId}
+        refreshState={refreshState}
+        setRefreshState={setAndRecord}
+        headerComponent={
+          withInput ? (
+            <TimelineInput
+              entityType={entityType}
+              entityId={entityId}
+              setRefreshState={setAndRecord}
+              disabled={inputDisabled}
+            />
+          ) : null
+        }
+        footerComponent={<Text>The end</Text>}
+      />
+    );
+  }
+
+  const view = render(
+    <Provider store={store}>
+      <ThemeProvider>
+        <SafeAreaProvider>
+          <NavigationContainer ref={navigationRef}>
+            <Stack.Navigator screenOptions={{ headerShown: false }}>
+              <Stack.Screen name="Home" component={Home} />
+              {['UserProfile', 'CourseDetails', 'BlogDetails', 'SocialGroupDetails'].map((name) => (
+                <Stack.Screen key={name} name={name} component={RouteStub} />
+              ))}
+            </Stack.Navigator>
+          </NavigationContainer>
+          <ToastHost />
+        </SafeAreaProvider>
+      </ThemeProvider>
+    </Provider>,
+  );
+  return { ...view, store, actions, refreshes };
+}
+
+/** Resolves once no load runs: the footer's spinner is gone. */
+export async function idle(): Promise<void> {
+  await waitFor(() => expect(screen.UNSAFE_queryAllByType(ActivityIndicator)).toHaveLength(0));
+}
+
+/** The description lines of the drawn posts, in order. */
+export function descriptions(): string[] {
+  return screen
+    .queryAllByTestId('TimelinePost.description')
+    .map((node) => [node.props.children].flat().join(''));
+}
