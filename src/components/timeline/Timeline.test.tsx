@@ -15,6 +15,7 @@ import {
   prepareTimeline,
   renderTimeline,
   requestsTo,
+  until,
 } from './timelineTestKit';
 
 jest.mock('../../platform/webView');
@@ -37,15 +38,6 @@ afterEach(() => {
   // React's complaints (keys, updates outside act) are faults here.
   expect(logs.lines.filter((line) => /same key|unique "key"|unmounted/.test(line))).toEqual([]);
 });
-
-/* While the dialog is up, the testing library's waitFor hardly gets a turn; real pauses inside
-   act let the request and its answer through. */
-async function until(check: () => boolean, timeoutMs = 3000) {
-  const end = Date.now() + timeoutMs;
-  while (!check() && Date.now() < end) {
-    await act(() => new Promise((resolve) => setTimeout(resolve, 25)));
-  }
-}
 
 const list = () => screen.getByTestId('Timeline');
 const endReached = () => act(() => list().props.onEndReached());

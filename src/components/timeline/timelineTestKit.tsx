@@ -2,7 +2,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationContainer, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { render, screen, waitFor } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 import { ActivityIndicator, Text } from 'react-native';
 import { Provider } from 'react-redux';
@@ -157,4 +157,13 @@ export function descriptions(): string[] {
   return screen
     .queryAllByTestId('TimelinePost.description')
     .map((node) => [node.props.children].flat().join(''));
+}
+
+/* While the delete question is up, the testing library's waitFor hardly gets a turn; real pauses
+   inside act let the request and its answer through. */
+export async function until(check: () => boolean, timeoutMs = 3000): Promise<void> {
+  const end = Date.now() + timeoutMs;
+  while (!check() && Date.now() < end) {
+    await act(() => new Promise((resolve) => setTimeout(resolve, 25)));
+  }
 }
