@@ -5,7 +5,7 @@ import { Card, Text, useTheme } from 'react-native-paper';
 import type { NotificationRecord } from '../../api/serverApi/notifications';
 import { Title } from '../../components/SharedUiKit';
 import { useAppSelector } from '../../state/hooks';
-import { remotePicture, type PictureSource } from '../../utils/pictureSource';
+import { remotePicture } from '../../utils/pictureSource';
 import type { AppTheme } from '../../utils/theme';
 import { noticeText } from './noticeText';
 import { openNoticeLink } from './openNoticeLink';
@@ -26,16 +26,18 @@ function usePointName(): string | undefined {
 function NoticeIcon({ notification }: NotificationItemProps) {
   const data = notification.notificationData;
   const remote = remotePicture(data?.iconUrl) ?? remotePicture(data?.icon);
-  // An address that fails to load shows the bell rather than an empty circle.
-  const [failed, setFailed] = useState<PictureSource | null>(null);
-  const source = remote && remote !== failed ? remote : bellPicture;
+  const address = typeof remote === 'object' ? remote.uri : undefined;
+  // An address that fails to load shows the bell rather than an empty circle. The address is
+  // kept rather than the source record, which is built again on every draw.
+  const [failed, setFailed] = useState<string>();
+  const source = remote && address !== failed ? remote : bellPicture;
   return (
     <Image
       testID="NotificationItem.icon"
       source={source}
       contentFit="cover"
       style={styles.icon}
-      onError={() => setFailed(remote ?? null)}
+      onError={() => setFailed(address)}
     />
   );
 }
