@@ -3,6 +3,7 @@
 const { spawn } = require('node:child_process');
 const { existsSync, mkdirSync, rmSync } = require('node:fs');
 const { join } = require('node:path');
+const { copyQrReaderWasm } = require('../scripts/copyQrReaderWasm');
 
 const ROOT = join(__dirname, '..');
 // E2E_DIST moves the exports elsewhere (one checkout building for two suites at once).
@@ -71,6 +72,8 @@ if (unknown.length > 0) {
   console.error(`Unknown e2e build: ${unknown.join(', ')}`);
   process.exit(1);
 }
+// The QR reader's module goes into public/ once, before the exports copy that folder.
+copyQrReaderWasm();
 Promise.allSettled(
   Object.entries(BUILDS)
     .filter(([name]) => wanted.length === 0 || wanted.includes(name))

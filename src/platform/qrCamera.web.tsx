@@ -1,3 +1,4 @@
+import { setZXingModuleOverrides } from 'barcode-detector/ponyfill';
 import { CameraView, useCameraPermissions } from 'expo-camera';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -7,6 +8,19 @@ import type { QrCameraProps } from './qrCameraTypes';
 export type { QrCameraProps } from './qrCameraTypes';
 
 const QR_ONLY = { barcodeTypes: ['qr' as const] };
+
+// Where the site keeps the reader's WebAssembly files; scripts/copyQrReaderWasm.js puts them there.
+export const QR_READER_FILES = '/wasm/';
+
+/** The address of a file the reader loads: its WebAssembly module from the app's own site. */
+export function locateQrReaderFile(path: string, prefix: string): string {
+  return path.endsWith('.wasm') ? `${QR_READER_FILES}${path}` : prefix + path;
+}
+
+/* Browsers without a barcode detector of their own (Chromium on Linux among them) read codes with
+   barcode-detector's WebAssembly reader, which by default fetches its module from a CDN: that
+   fails offline and reaches outside the app's site. Set before any scanner asks for the module. */
+setZXingModuleOverrides({ locateFile: locateQrReaderFile });
 
 /* The browser's camera through expo-camera. Many browsers have no camera at all (a desktop, a
    headless test browser) or refuse it outside a secure origin: the scanner then shows its
