@@ -4,6 +4,10 @@ import { getAppVersion } from '../platform/appVersion';
 import { createTestStore, renderWithProviders } from '../test/render';
 import { BootstrapGate } from './BootstrapGate';
 
+// The signed-in stack holds timelines, whose native modules Jest lacks.
+jest.mock('../platform/webView');
+jest.mock('../platform/clipboard');
+jest.mock('../platform/imagePicker');
 jest.mock('../platform/appVersion', () => ({ getAppVersion: jest.fn(() => '1.9.9') }));
 jest.mock('../platform/connection', () => {
   const { useSyncExternalStore } = jest.requireActual<typeof import('react')>('react');

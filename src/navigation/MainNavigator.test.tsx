@@ -7,6 +7,10 @@ import { prepareShell, renderShell, signedIn, type ShellSetup as Setup } from '.
 /* Each placeholder screen hands out its own navigation, so that calls can be made from a given
    screen as that screen would make them. */
 const mockScreenNavigation = new Map<string, AppNavigation>();
+// The signed-in stack holds timelines, whose native modules Jest lacks.
+jest.mock('../platform/webView');
+jest.mock('../platform/clipboard');
+jest.mock('../platform/imagePicker');
 jest.mock('./placeholderRoute', () => {
   const { PlaceholderScreen } = jest.requireActual<
     typeof import('../screens/Placeholder/PlaceholderScreen')

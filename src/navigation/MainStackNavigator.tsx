@@ -8,6 +8,7 @@ import { NotificationsScreen } from '../screens/Notifications/NotificationsScree
 import { ProfileSettingsScreen } from '../screens/ProfileSettings/ProfileSettingsScreen';
 import { QrScannerScreen } from '../screens/QrScanner/QrScannerScreen';
 import { UpdatePasswordScreen } from '../screens/UpdatePassword/UpdatePasswordScreen';
+import { UserProfileScreen } from '../screens/UserProfile/UserProfileScreen';
 import { MainTabNavigator } from './MainTabNavigator';
 import { placeholderRoute } from './placeholderRoute';
 import {
@@ -27,7 +28,7 @@ const STACK_SCREENS: Record<MainStackRouteName, ComponentType> = {
   EvaluationFormList: placeholderRoute('EvaluationFormList', 'stack'),
   ApprovalList: placeholderRoute('ApprovalList', 'stack'),
   CourseBookmarks: placeholderRoute('CourseBookmarks', 'stack'),
-  UserProfile: placeholderRoute('UserProfile', 'stack'),
+  UserProfile: UserProfileScreen,
   PersonsList: placeholderRoute('PersonsList', 'stack'),
   PersonDetail: placeholderRoute('PersonDetail', 'stack'),
   BlogDetails: placeholderRoute('BlogDetails', 'stack'),

@@ -12,6 +12,10 @@ import { MaintenanceMode } from './MaintenanceMode';
 import { NoInternetConnection } from './NoInternetConnection';
 import { UpdateAppScreen } from './UpdateAppScreen';
 
+// The signed-in stack holds timelines, whose native modules Jest lacks.
+jest.mock('../../platform/webView');
+jest.mock('../../platform/clipboard');
+jest.mock('../../platform/imagePicker');
 jest.mock('../../platform/appVersion', () => ({ getAppVersion: () => '1.0.0' }));
 jest.mock('../../platform/connection', () => {
   const { useSyncExternalStore } = jest.requireActual<typeof import('react')>('react');
