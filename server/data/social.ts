@@ -22,10 +22,12 @@ export interface SampleBlog {
 export interface SampleNews {
   id: number;
   title: string;
+  /** The list's summary; read from the body when absent. */
+  description?: string;
   authorPersonId: number;
   createdAt: string;
   viewCount: number;
-  /** HTML text. */
+  /** HTML text, or a block document as JSON text. */
   body: string;
 }
 
@@ -72,6 +74,15 @@ const blockDocument = (...paragraphs: string[]) =>
     version: '2.28.0',
   });
 
+type Block = { type: string; data: Record<string, unknown> };
+
+const richDocument = (...blocks: Block[]) =>
+  JSON.stringify({
+    time: Date.UTC(2026, 11, 1),
+    blocks: blocks.map((block, i) => ({ id: `b${i}`, ...block })),
+    version: '2.28.0',
+  });
+
 export function seedBlogs(origin: string): SampleBlog[] {
   const picture = `${origin}/public/login-background.png`;
   return [
@@ -79,9 +90,55 @@ export function seedBlogs(origin: string): SampleBlog[] {
       id: 1,
       title: 'Saha satışında ilk gün',
       description: 'Yeni başlayanlar için sahadan notlar.',
-      body: blockDocument(
-        'Sahadaki ilk günüm beklediğimden çok daha öğretici geçti.',
-        'Müşteriyi dinlemek, anlatmaktan önce gelir.',
+      body: richDocument(
+        { type: 'header', data: { level: 2, text: 'İlk gün' } },
+        {
+          type: 'paragraph',
+          data: { text: 'Sahadaki ilk günüm beklediğimden <b>çok daha öğretici</b> geçti.' },
+        },
+        { type: 'paragraph', data: { text: 'Müşteriyi dinlemek, anlatmaktan önce gelir.' } },
+        {
+          type: 'list',
+          data: { style: 'ordered', items: ['Dinle', 'Sor', 'Öner'] },
+        },
+        {
+          type: 'quote',
+          data: { text: 'Satış, güvenle başlar.', caption: 'Ekip liderimiz', alignment: 'left' },
+        },
+        { type: 'delimiter', data: {} },
+        {
+          type: 'image',
+          data: {
+            file: { url: `${origin}/public/course-sales.png` },
+            caption: 'Saha ziyareti',
+            stretched: false,
+            withBorder: true,
+            withBackground: false,
+          },
+        },
+        {
+          type: 'table',
+          data: {
+            content: [
+              ['Gün', 'Ziyaret'],
+              ['Pazartesi', '4'],
+              ['Salı', '6'],
+            ],
+          },
+        },
+        { type: 'code', data: { code: 'hedef = ziyaret * 2 > 10 && "iyi"' } },
+        { type: 'raw', data: { html: '<p><i>First day notes, also in English.</i></p>' } },
+        {
+          type: 'embed',
+          data: {
+            service: 'youtube',
+            source: 'https://www.youtube.com/watch?v=aqz-KE-bpKQ',
+            embed: 'https://www.youtube.com/embed/aqz-KE-bpKQ',
+            width: 580,
+            height: 320,
+            caption: '',
+          },
+        },
       ),
       createdAt: day(20),
       authorPersonId: 9001,
@@ -106,7 +163,15 @@ export function seedBlogs(origin: string): SampleBlog[] {
       id: 3,
       title: 'Excel ile raporlama ipuçları',
       description: 'Pivot tablolar ve hızlı filtreler.',
-      body: blockDocument('Pivot tablolar, aylık raporları dakikalar içinde hazırlamayı sağlar.'),
+      body: richDocument(
+        { type: 'header', data: { level: 2, text: 'Reporting with pivot tables' } },
+        {
+          type: 'paragraph',
+          data: { text: 'Pivot tables turn a month of sales rows into one report in minutes.' },
+        },
+        { type: 'list', data: { style: 'unordered', items: ['Filter', 'Group', 'Chart'] } },
+        { type: 'code', data: { code: '=SUMIFS(C:C, A:A, "<2026-12-31")' } },
+      ),
       createdAt: day(12),
       authorPersonId: 9012,
       viewCount: 88,
@@ -138,10 +203,19 @@ export function seedNews(): SampleNews[] {
     {
       id: 13,
       title: 'İş güvenliği haftası',
+      description: 'İş güvenliği haftası etkinlikleri Pazartesi başlıyor.',
       authorPersonId: 9012,
       createdAt: day(22),
       viewCount: 34,
-      body: '<p>İş güvenliği haftası etkinlikleri <em>Pazartesi</em> başlıyor.</p>',
+      body: richDocument(
+        { type: 'header', data: { level: 2, text: 'Etkinlik programı' } },
+        {
+          type: 'paragraph',
+          data: { text: 'İş güvenliği haftası etkinlikleri <em>Pazartesi</em> başlıyor.' },
+        },
+        { type: 'list', data: { style: 'ordered', items: ['Yangın tatbikatı', 'İlk yardım'] } },
+        { type: 'paragraph', data: { text: 'Safety week starts on Monday.' } },
+      ),
     },
   ];
 }

@@ -77,7 +77,7 @@ export function catalogRoutes(router: Router, state: StandInState): void {
       id: item.id,
       documentType: 'news',
       title: item.title,
-      description: plainText(item.body),
+      description: item.description ?? plainText(item.body),
       ...(picture
         ? {
             image: `${ctx.origin}/public/${picture}.png`,

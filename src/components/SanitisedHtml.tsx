@@ -5,6 +5,17 @@ import { FilterXSS } from 'xss';
 
 type IgnoredStyle = NonNullable<RenderHTMLProps['ignoredStyles']>[number];
 
+const SIDES = ['Top', 'Right', 'Bottom', 'Left'] as const;
+
+/* The renderer takes long property names only: a shorthand stands for each of its sides. */
+function longNames(names: readonly string[]): IgnoredStyle[] {
+  return names.flatMap((name) =>
+    name === 'margin' || name === 'padding'
+      ? SIDES.map((side) => `${name}${side}` as IgnoredStyle)
+      : [name as IgnoredStyle],
+  );
+}
+
 // Tags outside the sanitiser's list are dropped, not shown as text; scripts and styles with
 // their content.
 const SANITISER = new FilterXSS({ stripIgnoreTag: true, stripIgnoreTagBody: ['script', 'style'] });
@@ -20,8 +31,9 @@ export interface SanitisedHtmlProps {
   contentWidth: number;
   /** The widest a picture of the body may be drawn. */
   maxImageWidth?: number;
-  /** CSS properties of the HTML that are not applied (the platform's editors set their own). */
-  ignoredStyles: readonly IgnoredStyle[];
+  /** CSS properties of the HTML that are not applied (the platform's editors set their own),
+   * in their camel-case names; "margin" and "padding" stand for all four sides. */
+  ignoredStyles: readonly string[];
   testID?: string;
 }
 
@@ -34,7 +46,7 @@ export function SanitisedHtml({
   testID,
 }: SanitisedHtmlProps) {
   const safe = useMemo(() => sanitiseHtml(html), [html]);
-  const ignored = useMemo(() => [...ignoredStyles], [ignoredStyles]);
+  const ignored = useMemo(() => longNames(ignoredStyles), [ignoredStyles]);
   const embeddedWidth = useMemo(
     () =>
       maxImageWidth === undefined

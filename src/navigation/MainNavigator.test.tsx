@@ -31,6 +31,12 @@ jest.mock('../screens/Dashboard/DashboardScreen', () => ({
     .requireMock<typeof import('./placeholderRoute')>('./placeholderRoute')
     .placeholderRoute('Dashboard'),
 }));
+// So does the news page, a stack screen of its own that the rules are tried from.
+jest.mock('../screens/News/NewsDetailScreen', () => ({
+  NewsDetailScreen: jest
+    .requireMock<typeof import('./placeholderRoute')>('./placeholderRoute')
+    .placeholderRoute('NewsDetail'),
+}));
 
 const STACK_ALWAYS = [
   'Tabs',

@@ -3,7 +3,11 @@ import {
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
+import { BlogDetailsScreen } from '../screens/Blog/BlogDetailsScreen';
+import { NewsDetailScreen } from '../screens/News/NewsDetailScreen';
 import { UserDetailScreen } from '../screens/Directory/UserDetailScreen';
+import { TeamApprovalListScreen } from '../screens/MyTeam/TeamApprovalListScreen';
+import { TeamListScreen } from '../screens/MyTeam/TeamListScreen';
 import { NotificationsScreen } from '../screens/Notifications/NotificationsScreen';
 import { ProfileSettingsScreen } from '../screens/ProfileSettings/ProfileSettingsScreen';
 import { QrScannerScreen } from '../screens/QrScanner/QrScannerScreen';
@@ -31,7 +35,7 @@ const STACK_SCREENS: Record<MainStackRouteName, ComponentType> = {
   UserProfile: UserProfileScreen,
   PersonsList: placeholderRoute('PersonsList', 'stack'),
   PersonDetail: placeholderRoute('PersonDetail', 'stack'),
-  BlogDetails: placeholderRoute('BlogDetails', 'stack'),
+  BlogDetails: BlogDetailsScreen,
   ProfileSettings: ProfileSettingsScreen,
   QrScanner: QrScannerScreen,
   UserDetail: UserDetailScreen,
@@ -47,9 +51,9 @@ const STACK_SCREENS: Record<MainStackRouteName, ComponentType> = {
   TrainerProfile: placeholderRoute('TrainerProfile', 'stack'),
   CourseDetails: placeholderRoute('CourseDetails', 'stack'),
   HttpPlayer: placeholderRoute('HttpPlayer', 'stack'),
-  TeamList: placeholderRoute('TeamList', 'stack'),
-  AprovalList: placeholderRoute('AprovalList', 'stack'),
-  NewsDetail: placeholderRoute('NewsDetail', 'stack'),
+  TeamList: TeamListScreen,
+  AprovalList: TeamApprovalListScreen,
+  NewsDetail: NewsDetailScreen,
   Badges: placeholderRoute('Badges', 'stack'),
 };
 

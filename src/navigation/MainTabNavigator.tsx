@@ -5,9 +5,11 @@ import {
 } from '@react-navigation/bottom-tabs';
 import type { ComponentType } from 'react';
 import { AppTabBar } from '../screens/AppTabBar/AppTabBar';
+import { BlogListScreen } from '../screens/Blog/BlogListScreen';
 import { DashboardScreen } from '../screens/Dashboard/DashboardScreen';
 import { DirectoryScreen } from '../screens/Directory/DirectoryScreen';
 import { FoodListScreen } from '../screens/FoodList/FoodListScreen';
+import { NewsScreen } from '../screens/News/NewsScreen';
 import { ProfilePanel } from '../screens/Profile/ProfilePanel';
 import { ServiceListScreen } from '../screens/ServiceList/ServiceListScreen';
 import { placeholderRoute } from './placeholderRoute';
@@ -27,7 +29,7 @@ const TAB_SCREENS: Record<MainTabRouteName, ComponentType> = {
   FoodList: FoodListScreen,
   ServiceList: ServiceListScreen,
   Directory: DirectoryScreen,
-  News: placeholderRoute('News'),
+  News: NewsScreen,
   Catalog: placeholderRoute('Catalog'),
   Profile: ProfilePanel,
   Discover: placeholderRoute('Discover'),
@@ -35,7 +37,7 @@ const TAB_SCREENS: Record<MainTabRouteName, ComponentType> = {
   MyCourses: placeholderRoute('MyCourses'),
   PersonalDevelopmentPlan: placeholderRoute('PersonalDevelopmentPlan'),
   Competency: placeholderRoute('Competency'),
-  Blog: placeholderRoute('Blog'),
+  Blog: BlogListScreen,
   Statistics: placeholderRoute('Statistics'),
   DemandForm: placeholderRoute('DemandForm'),
   SocialGroups: placeholderRoute('SocialGroups'),

@@ -1,0 +1,126 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { RefreshControl } from 'react-native';
+import type { SampleBlog } from '../../../server/data/social';
+import { captureConsole } from '../../test/consoleCapture';
+import { withStandIn } from '../../test/standIn';
+import { DefaultTheme } from '../../utils/theme';
+import { BlogListScreen } from './BlogListScreen';
+import {
+  catalogSearches,
+  prepareScreens,
+  renderScreens,
+  searchFor,
+  signInJdoe,
+  waitForRequests,
+} from './socialScreenTestKit';
+
+const standIn = withStandIn();
+let logs: ReturnType<typeof captureConsole>;
+beforeAll(() => prepareScreens('en'));
+beforeEach(async () => {
+  logs = captureConsole();
+  await signInJdoe();
+});
+afterEach(() => logs.restore());
+
+const open = () =>
+  renderScreens({ tab: { name: 'Blog', component: BlogListScreen }, others: ['BlogDetails'] });
+const cards = () => screen.queryAllByTestId('BlogCard');
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+/** The rows the list holds; it draws only those near the visible part. */
+const shownRows = (): { title?: string }[] => screen.getByTestId('BlogList.list').props.data;
+const loaded = () => waitFor(() => expect(screen.queryByTestId('ActivityIndicator')).toBeNull());
+const firstPage = async () => {
+  open();
+  await waitFor(() => expect(cards().length).toBeGreaterThan(0));
+};
+const pictureOf = (index: number) =>
+  ([] as { uri?: string }[]).concat(
+    screen.getAllByTestId('BlogCard.picture')[index].props.source,
+  )[0]?.uri;
+
+function seedBlogs(count: number) {
+  const template = standIn.server.state.blogs[0];
+  standIn.server.state.blogs = Array.from({ length: count }, (_, i): SampleBlog => ({
+    ...template,
+    id: 100 + i,
+    title: `Entry ${i + 1}`,
+    createdAt: new Date(Date.UTC(2026, 10, 30 - i)).toISOString(),
+  }));
+}
+
+describe('BlogListScreen', () => {
+  it('asks the first page of blog entries and draws a card for each', async () => {
+    await firstPage();
+    expect(catalogSearches(standIn)).toEqual([
+      { firstResult: 0, maxResults: 8, filter: { documentType: 'blog' } },
+    ]);
+    expect(screen.getByText('Saha satışında ilk gün')).toBeOnTheScreen();
+    expect(cards()).toHaveLength(3);
+    expect(within(screen.getByTestId('PageHeader.title')).getByText('Blog')).toBeOnTheScreen();
+  });
+
+  it('covers an entry with its thumbnail, or the tenant logo when it has no picture', async () => {
+    await firstPage();
+    expect(pictureOf(0)).toBe(`${standIn.server.url}/public/login-background.png`);
+    expect(pictureOf(1)).toBe(`${standIn.server.apiUrl}/v1/public/1001/assets/logo.png`);
+  });
+
+  it('shows the counters, an absent count as the word alone', async () => {
+    await firstPage();
+    const first = cards()[0];
+    expect(within(first).getByText(/^\d+ Views$/)).toBeOnTheScreen();
+    expect(within(first).getByText('2 Likes')).toBeOnTheScreen();
+    expect(within(first).getByText('2 Comments')).toBeOnTheScreen();
+    expect(within(first).getByTestId('BlogCard.notLiked')).toHaveStyle({
+      color: DefaultTheme.colors.text,
+    });
+  });
+
+  it('opens an entry from its cover', async () => {
+    await firstPage();
+    fireEvent.press(screen.getAllByTestId('BlogCard.cover')[0]);
+    expect(await screen.findByText('BlogDetails {"id":1}')).toBeOnTheScreen();
+  });
+
+  it('asks exactly one further page when 16 entries exist', async () => {
+    seedBlogs(16);
+    await firstPage();
+    fireEvent(screen.getByTestId('BlogList.list'), 'endReached');
+    await waitFor(() => expect(shownRows()).toHaveLength(16));
+    expect(shownRows().map((row) => row.title)).toEqual(
+      Array.from({ length: 16 }, (_, i) => `Entry ${i + 1}`),
+    );
+    fireEvent(screen.getByTestId('BlogList.list'), 'endReached');
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(catalogSearches(standIn).map((body) => body.firstResult)).toEqual([0, 8]);
+  });
+
+  it('searches by the header text, an empty text as null, and a pull-down drops the text', async () => {
+    await firstPage();
+    searchFor('Excel');
+    await settle();
+    expect(cards()).toHaveLength(1);
+    searchFor('');
+    await waitForRequests(() => catalogSearches(standIn).length, 3);
+    await act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    await waitForRequests(() => catalogSearches(standIn).length, 4);
+    expect(catalogSearches(standIn).map((body) => body.filter)).toEqual([
+      { documentType: 'blog' },
+      { documentType: 'blog', searchTerm: 'Excel' },
+      { documentType: 'blog', searchTerm: null },
+      { documentType: 'blog' },
+    ]);
+  });
+
+  it.each([
+    ['a failed search', { status: 500 }],
+    ['an answer that is not JSON', { status: 200, body: '<html>', contentType: 'text/html' }],
+  ])('shows the not-found view after %s', async (_case, fault) => {
+    standIn.server.fault({ path: '/api/v1/public/1001/catalog/search', ...fault });
+    open();
+    await loaded();
+    expect(await screen.findByText('No Results Found')).toBeOnTheScreen();
+    expect(cards()).toHaveLength(0);
+  });
+});
