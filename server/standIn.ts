@@ -9,6 +9,7 @@ import { attendanceRoutes } from './routes/attendance';
 import { calendarRoutes } from './routes/calendar';
 import { catalogRoutes } from './routes/catalog';
 import { configRoutes } from './routes/config';
+import { conversationRoutes } from './routes/conversations';
 import { controlRoutes } from './routes/control';
 import { courseRoutes } from './routes/courses';
 import { developmentPlanRoutes } from './routes/developmentPlan';
@@ -121,6 +122,7 @@ export async function startStandIn(
   teamRoutes(api, state);
   olderLearningRoutes(api, state);
   olderDocumentRoutes(api, state);
+  conversationRoutes(api, state);
   const erp = new Router();
   erpRoutes(erp, state);
   const tracking = new Router();

@@ -1,4 +1,5 @@
 import { seedCatalog, type CatalogState } from './data/catalog';
+import { seedConversations, type SampleConversation } from './data/conversations';
 import { seedCompetencyRatings, seedPlanItems, type SamplePlanItem } from './data/developmentPlan';
 import { seedEmployees, seedFollows, type Employee } from './data/employees';
 import {
@@ -107,6 +108,7 @@ export class StandInState {
   posts: SamplePost[] = [];
   groups: SampleGroup[] = [];
   games: SampleGame[] = [];
+  conversations: SampleConversation[] = [];
   /** Like votes by "type:id", then by person id. */
   likes = new Map<string, Map<number, boolean | null>>();
   /** Uploaded gallery pictures, by id. */
@@ -163,6 +165,7 @@ export class StandInState {
     this.posts = seedPosts(origin);
     this.groups = seedGroups(origin);
     this.games = seedGames(origin);
+    this.conversations = seedConversations();
     this.likes = seedLikes();
     this.galleryImages = new Map();
     this.lastSocialId = 10_000;
