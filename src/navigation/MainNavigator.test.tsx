@@ -31,6 +31,12 @@ jest.mock('../screens/Dashboard/DashboardScreen', () => ({
     .requireMock<typeof import('./placeholderRoute')>('./placeholderRoute')
     .placeholderRoute('Dashboard'),
 }));
+// And the team list, a stack screen the manager's rules are tried from.
+jest.mock('../screens/MyTeam/TeamListScreen', () => ({
+  TeamListScreen: jest
+    .requireMock<typeof import('./placeholderRoute')>('./placeholderRoute')
+    .placeholderRoute('TeamList'),
+}));
 // So does the news page, a stack screen of its own that the rules are tried from.
 jest.mock('../screens/News/NewsDetailScreen', () => ({
   NewsDetailScreen: jest

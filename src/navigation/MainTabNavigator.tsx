@@ -6,6 +6,7 @@ import {
 import type { ComponentType } from 'react';
 import { AppTabBar } from '../screens/AppTabBar/AppTabBar';
 import { BlogListScreen } from '../screens/Blog/BlogListScreen';
+import { CatalogScreen } from '../screens/Catalog/CatalogScreen';
 import { DashboardScreen } from '../screens/Dashboard/DashboardScreen';
 import { DirectoryScreen } from '../screens/Directory/DirectoryScreen';
 import { FoodListScreen } from '../screens/FoodList/FoodListScreen';
@@ -30,7 +31,7 @@ const TAB_SCREENS: Record<MainTabRouteName, ComponentType> = {
   ServiceList: ServiceListScreen,
   Directory: DirectoryScreen,
   News: NewsScreen,
-  Catalog: placeholderRoute('Catalog'),
+  Catalog: CatalogScreen,
   Profile: ProfilePanel,
   Discover: placeholderRoute('Discover'),
   Calendar: placeholderRoute('Calendar'),
