@@ -1,0 +1,53 @@
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { BarChart } from 'react-native-gifted-charts';
+import { Card, useTheme } from 'react-native-paper';
+import { log } from '../../api/log';
+import { Title } from '../../components/Title';
+import type { AppTheme } from '../../utils/theme';
+import { TEAM_QUERY, TEAM_ZERO, teamBars } from './teamStatistics';
+import { useTeamStatistics } from './useTeamStatistics';
+
+const CHART_HEIGHT = 200;
+
+/** The team's course counts as five bars; the total is left out. */
+export function TeamStatisticsChart() {
+  const { colors } = useTheme<AppTheme>();
+  const { width } = useWindowDimensions();
+  const record = useTeamStatistics(TEAM_QUERY, TEAM_ZERO);
+  log.debug('statisticsData =>', record);
+
+  const bars = teamBars(record);
+  const chartWidth = width - 16;
+  // Each bar fills half of its slot.
+  const slot = chartWidth / (bars.length + 1);
+  const labelStyle = { fontSize: 10, color: colors.text };
+  return (
+    <Card style={styles.card} testID="TeamStatisticsChart">
+      <Card.Content>
+        <Title>Takım İstatistiği</Title>
+        <View testID="TeamStatisticsChart.bars">
+          <BarChart
+            data={bars.map(({ label, value }) => ({ label, value }))}
+            width={chartWidth}
+            height={CHART_HEIGHT}
+            barWidth={slot / 2}
+            spacing={slot / 2}
+            initialSpacing={slot / 4}
+            frontColor={colors.primary}
+            showValuesAsTopLabel
+            topLabelTextStyle={labelStyle}
+            xAxisLabelTextStyle={labelStyle}
+            yAxisTextStyle={labelStyle}
+            roundToDigits={0}
+            mostNegativeValue={0}
+            disableScroll
+          />
+        </View>
+      </Card.Content>
+    </Card>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { margin: 8 },
+});
