@@ -9,8 +9,9 @@ import { BlogListScreen } from '../screens/Blog/BlogListScreen';
 import { CatalogScreen } from '../screens/Catalog/CatalogScreen';
 import { DashboardScreen } from '../screens/Dashboard/DashboardScreen';
 import { DirectoryScreen } from '../screens/Directory/DirectoryScreen';
-import { FoodListScreen } from '../screens/FoodList/FoodListScreen';
 import { NewsScreen } from '../screens/News/NewsScreen';
+import { FoodListScreen } from '../screens/FoodList/FoodListScreen';
+import { MyTeamScreen } from '../screens/MyTeam/MyTeamScreen';
 import { ProfilePanel } from '../screens/Profile/ProfilePanel';
 import { ServiceListScreen } from '../screens/ServiceList/ServiceListScreen';
 import { placeholderRoute } from './placeholderRoute';
@@ -45,7 +46,7 @@ const TAB_SCREENS: Record<MainTabRouteName, ComponentType> = {
   Trainer: placeholderRoute('Trainer'),
   FileLibrary: placeholderRoute('FileLibrary'),
   MyNotes: placeholderRoute('MyNotes'),
-  MyTeam: placeholderRoute('MyTeam'),
+  MyTeam: MyTeamScreen,
   LeaderBoard: placeholderRoute('LeaderBoard'),
   Tube: placeholderRoute('Tube'),
 };
