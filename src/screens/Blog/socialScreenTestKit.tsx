@@ -5,7 +5,7 @@ import { NavigationContainer, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { Text } from 'react-native';
+import { Image, Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { signJwt } from '../../../server/jwt';
@@ -24,6 +24,21 @@ type Server = { readonly server: StandIn };
 export async function prepareScreens(language: 'en' | 'tr'): Promise<void> {
   await AsyncStorage.setItem('i18', language);
   await Promise.all([setupI18n(), loadIconFonts()]);
+}
+
+/* Jest's stand-in of the image loader answers in the older callback form only; the HTML view
+   asks the size of each picture of a body. */
+export function answerPictureSizes() {
+  jest.spyOn(Image, 'getSize').mockImplementation(((
+    _uri: string,
+    success?: (width: number, height: number) => void,
+  ) => {
+    if (success) {
+      success(320, 240);
+      return undefined;
+    }
+    return Promise.resolve({ width: 320, height: 240 });
+  }) as typeof Image.getSize);
 }
 
 /** Sends the stand-in's requests as jdoe of the sample tenant, as a stored session would. */
