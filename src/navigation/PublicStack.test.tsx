@@ -1,0 +1,77 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { captureConsole } from '../test/consoleCapture';
+import { createTestStore, renderWithProviders } from '../test/render';
+import { withStandIn } from '../test/standIn';
+import {
+  prepareCatalog,
+  quiet,
+  requestsTo,
+  searched,
+  STATUSES,
+  storeSession,
+} from '../screens/Catalog/catalogTestKit';
+import { BootstrapGate } from './BootstrapGate';
+import { navigationRef, NavigationService } from './NavigationService';
+
+jest.mock('../platform/webView');
+
+const standIn = withStandIn();
+
+let logs: ReturnType<typeof captureConsole>;
+beforeAll(() => prepareCatalog('en'));
+beforeEach(async () => {
+  logs = captureConsole();
+  await storeSession(false);
+});
+afterEach(async () => {
+  logs.restore();
+  await quiet(standIn);
+});
+
+/** The gate after a start-up of a tenant with a public catalogue, nobody signed in. */
+function openSignedOut() {
+  const store = createTestStore();
+  store.dispatch({
+    type: 'INITIALIZED',
+    config: { id: 1001, domain: 'velmor', publicCatalogEnableds: true },
+  });
+  store.dispatch({ type: 'LOGIN_ERROR', validationType: 'LOGGED_OUT' });
+  return renderWithProviders(<BootstrapGate />, { store });
+}
+
+describe('the signed-out catalogue', () => {
+  it('opens on the catalogue, opens a course and comes back', async () => {
+    openSignedOut();
+    expect(screen.getByTestId('PublicStack')).toBeTruthy();
+    await searched(standIn, 1);
+    expect(navigationRef.getCurrentRoute()?.name).toBe('PublicCatalog');
+    expect(screen.queryByTestId('OnBoarding')).toBeNull();
+    // A visitor has no progress to ask for.
+    expect(requestsTo(standIn, STATUSES)).toHaveLength(0);
+
+    fireEvent.press(screen.getByTestId('CourseCard.42'));
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('CourseDetails'));
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ id: 42 });
+
+    act(() => NavigationService.goBack());
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('PublicCatalog'));
+  });
+
+  it.each(['UserProfile', 'HttpPlayer', 'TrainerProfile', 'SignIn'])(
+    'a route it does not hold (%s) goes nowhere',
+    async (route) => {
+      openSignedOut();
+      await searched(standIn, 1);
+      act(() => NavigationService.navigate(route, { id: 1 }));
+      await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+      expect(navigationRef.getCurrentRoute()?.name).toBe('PublicCatalog');
+    },
+  );
+
+  it('holds the blog routes by name', async () => {
+    openSignedOut();
+    await searched(standIn, 1);
+    act(() => NavigationService.navigate('PublicBlog'));
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('PublicBlog'));
+  });
+});
