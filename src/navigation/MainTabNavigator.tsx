@@ -11,6 +11,7 @@ import { DashboardScreen } from '../screens/Dashboard/DashboardScreen';
 import { DirectoryScreen } from '../screens/Directory/DirectoryScreen';
 import { NewsScreen } from '../screens/News/NewsScreen';
 import { FoodListScreen } from '../screens/FoodList/FoodListScreen';
+import { MyCoursesScreen } from '../screens/MyCourses/MyCoursesScreen';
 import { MyTeamScreen } from '../screens/MyTeam/MyTeamScreen';
 import { ProfilePanel } from '../screens/Profile/ProfilePanel';
 import { ServiceListScreen } from '../screens/ServiceList/ServiceListScreen';
@@ -36,7 +37,7 @@ const TAB_SCREENS: Record<MainTabRouteName, ComponentType> = {
   Profile: ProfilePanel,
   Discover: placeholderRoute('Discover'),
   Calendar: placeholderRoute('Calendar'),
-  MyCourses: placeholderRoute('MyCourses'),
+  MyCourses: MyCoursesScreen,
   PersonalDevelopmentPlan: placeholderRoute('PersonalDevelopmentPlan'),
   Competency: placeholderRoute('Competency'),
   Blog: BlogListScreen,

@@ -1,0 +1,97 @@
+import { useEffect, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Card, IconButton, useTheme } from 'react-native-paper';
+import { ServerApi } from '../../api/ServerApi';
+import type { CourseListType, MyCourseRow } from '../../api/serverApi/learningRecords';
+import { NavigationService } from '../../navigation/NavigationService';
+import { I18n } from '../../translations/I18n';
+import type { AppTheme } from '../../utils/theme';
+import { LoadingIndicator } from '../LoadingIndicator';
+import { NoResultsFound } from '../NoResultsFound';
+import { Title } from '../Title';
+import { CourseProgressCard } from './CourseProgressCard';
+
+const TABS = [
+  { type: 'current', label: 'Summary.continuing' },
+  { type: 'completed', label: 'Summary.completed' },
+  { type: 'history', label: 'Summary.history' },
+] as const satisfies readonly { type: CourseListType; label: string }[];
+
+/** The user's first three current, completed or expired courses, chosen by tab. */
+export function MyCoursesSummary({ title }: { title?: boolean }) {
+  const { colors } = useTheme<AppTheme>();
+  const [type, setType] = useState<CourseListType>('current');
+  const [rows, setRows] = useState<MyCourseRow[]>([]);
+  const [settledType, setSettledType] = useState<CourseListType | null>(null);
+  const loading = settledType !== type;
+
+  useEffect(() => {
+    let live = true;
+    ServerApi.searchMyCoursesByType(type, { maxResults: 3 })
+      .then(
+        (answer) => {
+          if (live) setRows(answer.resultSet);
+        },
+        () => undefined,
+      )
+      .finally(() => {
+        if (live) setSettledType(type);
+      });
+    return () => {
+      live = false;
+    };
+  }, [type]);
+
+  return (
+    <Card testID="MyCoursesSummary" style={styles.card}>
+      {title ? (
+        <View style={styles.title}>
+          <Title>{I18n.t('MyCourses.title')}</Title>
+          <IconButton
+            testID="MyCoursesSummary.open"
+            icon="chevron-right"
+            size={24}
+            iconColor={colors.primary}
+            onPress={() => NavigationService.navigate('MyCourses')}
+          />
+        </View>
+      ) : null}
+      <View style={styles.tabs} accessibilityRole="tablist">
+        {TABS.map((tab) => {
+          const selected = tab.type === type;
+          return (
+            <Pressable
+              key={tab.type}
+              testID={`MyCoursesSummary.tab.${tab.type}`}
+              accessibilityRole="tab"
+              accessibilityState={{ selected }}
+              onPress={() => setType(tab.type)}
+              style={[styles.tab, { borderBottomColor: selected ? colors.primary : 'transparent' }]}
+            >
+              <Text style={{ color: selected ? colors.primary : colors.text }}>
+                {I18n.t(tab.label)}
+              </Text>
+            </Pressable>
+          );
+        })}
+      </View>
+      {loading ? <LoadingIndicator small /> : null}
+      {rows.map((row, index) => (
+        <CourseProgressCard key={`${row.courseId ?? ''}-${index}`} course={row} />
+      ))}
+      {rows.length === 0 ? <NoResultsFound /> : null}
+    </Card>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { margin: 5, padding: 5 },
+  title: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingLeft: 10,
+  },
+  tabs: { flexDirection: 'row', marginBottom: 6 },
+  tab: { flex: 1, alignItems: 'center', paddingVertical: 8, borderBottomWidth: 2 },
+});
