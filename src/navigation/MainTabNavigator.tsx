@@ -9,6 +9,7 @@ import { BlogListScreen } from '../screens/Blog/BlogListScreen';
 import { CatalogScreen } from '../screens/Catalog/CatalogScreen';
 import { DashboardScreen } from '../screens/Dashboard/DashboardScreen';
 import { DirectoryScreen } from '../screens/Directory/DirectoryScreen';
+import { LeaderBoardScreen } from '../screens/LeaderBoard/LeaderBoardScreen';
 import { NewsScreen } from '../screens/News/NewsScreen';
 import { FoodListScreen } from '../screens/FoodList/FoodListScreen';
 import { MyCoursesScreen } from '../screens/MyCourses/MyCoursesScreen';
@@ -48,7 +49,7 @@ const TAB_SCREENS: Record<MainTabRouteName, ComponentType> = {
   FileLibrary: placeholderRoute('FileLibrary'),
   MyNotes: placeholderRoute('MyNotes'),
   MyTeam: MyTeamScreen,
-  LeaderBoard: placeholderRoute('LeaderBoard'),
+  LeaderBoard: LeaderBoardScreen,
   Tube: placeholderRoute('Tube'),
 };
 
