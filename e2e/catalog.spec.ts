@@ -1,0 +1,124 @@
+import type { Page } from '@playwright/test';
+import { expect, expectTree, test, type StandInControl } from './fixtures';
+
+const SEARCH_PATH = '/v1/public/1001/catalog/search';
+const STATUS_PATH = '/v1/course/status/by-course-ids';
+
+/** Starts the app with a stored session of `username`, as an earlier sign-in leaves it. */
+async function openSignedIn(page: Page, control: StandInControl, username: string): Promise<void> {
+  const token = await control.mintToken({ username });
+  await page.addInitScript(
+    (stored) => {
+      window.sessionStorage.setItem('token', stored);
+    },
+    JSON.stringify({ access_token: token }),
+  );
+  await page.goto('/');
+  await expectTree(page, 'MainNavigator');
+}
+
+/** The bodies of the catalogue searches so far, parsed. */
+async function searches(control: StandInControl): Promise<Record<string, unknown>[]> {
+  const requests = await control.requests(SEARCH_PATH);
+  return requests.map((request) => JSON.parse(request.body) as Record<string, unknown>);
+}
+
+const card = (page: Page, id: number) => page.getByTestId(`CourseCard.${id}`);
+
+test('a signed-in user searches, filters and pages the catalogue and opens a course', async ({
+  page,
+  control,
+}) => {
+  await openSignedIn(page, control, 'jdoe');
+  await page.getByTestId('AppTabBar.apps').click();
+  await page.getByTestId('AppsMenu').getByRole('button', { name: 'Catalog' }).click();
+  const catalog = page.getByTestId('Catalog');
+  await expect(catalog).toBeVisible();
+  await expect(card(page, 62)).toBeVisible();
+  // jdoe's own progress, from the status request of the page.
+  await expect(card(page, 42)).toContainText('%40');
+  await expect(card(page, 43)).toContainText('%0');
+  await expect(card(page, 62)).not.toContainText('%');
+  await page.screenshot({ path: test.info().outputPath('Catalog.png') });
+
+  await page.getByTestId('PageHeader.searchToggle').click();
+  await page.getByTestId('PageHeader.searchBox').fill('e');
+  await page.getByTestId('PageHeader.searchBox').press('Enter');
+  await expect
+    .poll(async () => (await searches(control)).at(-1)?.filter)
+    .toEqual({
+      documentType: 'course',
+      searchTerm: 'e',
+    });
+
+  await page.getByTestId('Catalog.filter').click();
+  const dialog = page.getByTestId('CatalogFilterModal');
+  await expect(dialog).toBeVisible();
+  await page.getByTestId('CatalogFilterModal.languages.field').click();
+  await page.getByTestId('CatalogFilterModal.languages.option.1').click();
+  await page.screenshot({ path: test.info().outputPath('CatalogFilterModal.png') });
+  await page.getByTestId('CatalogFilterModal.apply').click();
+  await expect(dialog).toHaveCount(0);
+  await expect
+    .poll(async () => (await searches(control)).at(-1))
+    .toEqual({
+      firstResult: 0,
+      maxResults: 8,
+      sortField: 'recent',
+      sortOrder: 'ASCENDING',
+      filter: {
+        documentType: 'course',
+        searchTerm: 'e',
+        categoryIds: [],
+        localeIds: [1],
+        courseLevels: [],
+        courseTypes: [],
+      },
+    });
+  // Twelve Turkish courses: the first page holds eight of them.
+  await expect(card(page, 47)).toBeVisible();
+  await expect(card(page, 45)).toHaveCount(0);
+
+  await card(page, 58).scrollIntoViewIfNeeded();
+  await page.getByTestId('Catalog.list').hover();
+  await page.mouse.wheel(0, 2000);
+  await expect.poll(async () => (await searches(control)).at(-1)?.firstResult).toBe(8);
+  await expect(card(page, 49)).toHaveCount(1);
+  await card(page, 49).scrollIntoViewIfNeeded();
+  await expect(card(page, 49)).toBeVisible();
+  expect((await control.requests(STATUS_PATH)).map((request) => JSON.parse(request.body))).toEqual([
+    [62, 59, 55, 57, 61, 54, 42, 43],
+    expect.any(Array),
+    [62, 61, 54, 42, 43, 47, 58, 50],
+    [48, 51, 45, 49],
+  ]);
+
+  await card(page, 49).click();
+  await expect(page.getByTestId('CourseDetails')).toBeVisible();
+});
+
+test('a visitor of a tenant with a public catalogue browses it without signing in', async ({
+  page,
+  control,
+  expectConsoleErrors,
+}) => {
+  // The page header asks the unread count of a visitor too, and is refused.
+  expectConsoleErrors(
+    /^Failed to load resource: the server responded with a status of 401/,
+    /^Error Executing\s+\/api\/v1\/employee\/social\/notifications\/count => POST/,
+  );
+  await control.patchTenant('velmor', { publicCatalogEnableds: true });
+  await page.goto('/');
+  await expectTree(page, 'PublicStack');
+  await expect(page.getByTestId('Catalog')).toBeVisible();
+  await expect(card(page, 62)).toBeVisible();
+  await expect(page.getByTestId('OnBoarding')).toHaveCount(0);
+  // A visitor has no progress of their own.
+  expect(await control.requests(STATUS_PATH)).toHaveLength(0);
+  await expect(card(page, 42)).not.toContainText('%');
+
+  await card(page, 55).click();
+  await expect(page.getByTestId('CourseDetails')).toBeVisible();
+  await page.getByTestId('PageHeader.back').click();
+  await expect(page.getByTestId('Catalog')).toBeVisible();
+});
