@@ -3,6 +3,7 @@ import {
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
+import { BadgesScreen } from '../screens/Badges/BadgesScreen';
 import { BlogDetailsScreen } from '../screens/Blog/BlogDetailsScreen';
 import { NewsDetailScreen } from '../screens/News/NewsDetailScreen';
 import { UserDetailScreen } from '../screens/Directory/UserDetailScreen';
@@ -54,7 +55,7 @@ const STACK_SCREENS: Record<MainStackRouteName, ComponentType> = {
   TeamList: TeamListScreen,
   AprovalList: TeamApprovalListScreen,
   NewsDetail: NewsDetailScreen,
-  Badges: placeholderRoute('Badges', 'stack'),
+  Badges: BadgesScreen,
 };
 
 // Every screen draws its own header, most with the page header.
