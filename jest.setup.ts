@@ -14,6 +14,10 @@ jest.mock('./src/platform/updates');
 // Native maps do not run under Jest; the map adapter's stand-in keeps what it was given.
 jest.mock('./src/platform/vehicleMap');
 jest.mock('./src/platform/pushService');
+// The native web view crashes on import under Jest; every screen that embeds one gets the stand-in.
+jest.mock('./src/platform/webView');
+// Orientation locks and turns are the device's; tests turn it through the stand-in's `turnDevice`.
+jest.mock('./src/platform/orientation');
 // React Native's status bar keeps Jest busy for ever under fake timers.
 jest.mock('expo-status-bar', () => ({ StatusBar: () => null }));
 jest.mock(
