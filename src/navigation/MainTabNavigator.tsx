@@ -16,6 +16,7 @@ import { MyCoursesScreen } from '../screens/MyCourses/MyCoursesScreen';
 import { MyTeamScreen } from '../screens/MyTeam/MyTeamScreen';
 import { ProfilePanel } from '../screens/Profile/ProfilePanel';
 import { ServiceListScreen } from '../screens/ServiceList/ServiceListScreen';
+import { SocialGroupsScreen } from '../screens/SocialGroups/SocialGroupsScreen';
 import { placeholderRoute } from './placeholderRoute';
 import {
   activeRoutes,
@@ -44,7 +45,7 @@ const TAB_SCREENS: Record<MainTabRouteName, ComponentType> = {
   Blog: BlogListScreen,
   Statistics: placeholderRoute('Statistics'),
   DemandForm: placeholderRoute('DemandForm'),
-  SocialGroups: placeholderRoute('SocialGroups'),
+  SocialGroups: SocialGroupsScreen,
   Trainer: placeholderRoute('Trainer'),
   FileLibrary: placeholderRoute('FileLibrary'),
   MyNotes: placeholderRoute('MyNotes'),
