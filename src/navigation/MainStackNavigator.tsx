@@ -12,6 +12,7 @@ import { TeamListScreen } from '../screens/MyTeam/TeamListScreen';
 import { NotificationsScreen } from '../screens/Notifications/NotificationsScreen';
 import { ProfileSettingsScreen } from '../screens/ProfileSettings/ProfileSettingsScreen';
 import { QrScannerScreen } from '../screens/QrScanner/QrScannerScreen';
+import { SocialGroupDetailsScreen } from '../screens/SocialGroups/SocialGroupDetailsScreen';
 import { UpdatePasswordScreen } from '../screens/UpdatePassword/UpdatePasswordScreen';
 import { UserProfileScreen } from '../screens/UserProfile/UserProfileScreen';
 import { MainTabNavigator } from './MainTabNavigator';
@@ -46,7 +47,7 @@ const STACK_SCREENS: Record<MainStackRouteName, ComponentType> = {
   Notifications: NotificationsScreen,
   Message: placeholderRoute('Message', 'stack'),
   MessageDetail: placeholderRoute('MessageDetail', 'stack'),
-  SocialGroupDetails: placeholderRoute('SocialGroupDetails', 'stack'),
+  SocialGroupDetails: SocialGroupDetailsScreen,
   TrainerCourseDetails: placeholderRoute('TrainerCourseDetails', 'stack'),
   TrainerDetails: placeholderRoute('TrainerDetails', 'stack'),
   TrainerProfile: placeholderRoute('TrainerProfile', 'stack'),
