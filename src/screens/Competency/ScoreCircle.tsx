@@ -86,6 +86,14 @@ export function ScoreCircle({ value, color, testID }: ScoreCircleProps) {
 
 const styles = StyleSheet.create({
   frame: { width: SIZE, height: SIZE },
-  middle: { ...StyleSheet.absoluteFillObject, alignItems: 'center', justifyContent: 'center' },
+  middle: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   value: { fontSize: 16, fontWeight: 'bold' },
 });
