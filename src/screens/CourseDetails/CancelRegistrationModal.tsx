@@ -1,0 +1,199 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { Picker } from '@react-native-picker/picker';
+import { useEffect, useState } from 'react';
+import { Dimensions, StyleSheet, Text, View } from 'react-native';
+import { Divider, IconButton, Modal, Portal, useTheme } from 'react-native-paper';
+import { log } from '../../api/log';
+import { ServerApi } from '../../api/ServerApi';
+import { courseStatusRecord } from '../../api/serverApi/attendance';
+import type { Id } from '../../api/serverApi/narrow';
+import { FormButton } from '../../components/FormButton';
+import { LoadingIndicator } from '../../components/LoadingIndicator';
+import { Title } from '../../components/Title';
+import { notify } from '../../state/actions/playerActions';
+import { useAppDispatch } from '../../state/hooks';
+import type { CourseStatusState } from '../../state/reducers/courseStatus';
+import { I18n } from '../../translations/I18n';
+import { describeError } from '../../utils/describeError';
+import type { AppTheme } from '../../utils/theme';
+
+/* The dialog speaks Turkish in its own texts whatever the app's language. */
+const WARNING =
+  'Bu ekran üzerinden eğitime katılımınızı tamamen iptal etmek üzeresiniz. Eğer katılım tarihinizi değiştirmek isterseniz, herhangi bir iptal işlemi gerçekleştirmeden, oturum seçim ekranından yeni oturum tarihini seçerek devam edebilirsiniz.';
+const PLACEHOLDER = { label: 'Tümü', value: 'ALL' } as const;
+
+export const CANCELLATION_REASON_TYPE = 'ATTENDEE_LD_REASON';
+
+interface ReasonEntry {
+  label: string;
+  value: Id;
+}
+
+export interface CancelRegistrationModalProps {
+  visible: boolean;
+  /** Called after a cancellation and whenever the user dismisses the dialog. */
+  close: () => void;
+  courseStatus: CourseStatusState;
+}
+
+/** Withdraws the user from a course with a reason from the platform's cancellation reasons. */
+export function CancelRegistrationModal({
+  visible,
+  close,
+  courseStatus,
+}: CancelRegistrationModalProps) {
+  const { colors } = useTheme<AppTheme>();
+  const dispatch = useAppDispatch();
+  const [reasons, setReasons] = useState<ReasonEntry[] | undefined>(undefined);
+  const [chosen, setChosen] = useState<Id>(PLACEHOLDER.value);
+  const [cancelling, setCancelling] = useState(false);
+
+  useEffect(() => {
+    if (!visible) return undefined;
+    let current = true;
+    ServerApi.getReasons(CANCELLATION_REASON_TYPE).then(
+      (answer) => {
+        if (!current) return;
+        if (!answer) {
+          giveUp('No cancellation reasons');
+          return;
+        }
+        const entries = answer.flatMap((reason) =>
+          reason.id === undefined ? [] : [{ label: reason.name ?? '', value: reason.id }],
+        );
+        setReasons(entries);
+        setChosen(entries[0]?.value ?? PLACEHOLDER.value);
+      },
+      (error: unknown) => {
+        if (current) giveUp(`Error loading the cancellation reasons ${describeError(error)}`);
+      },
+    );
+    // Without reasons the dialog cannot be used: say so and let the bar read the status again.
+    function giveUp(message: string) {
+      log.error(message);
+      dispatch(notify(I18n.translate('error.errorOccuredDuringProcess'), ''));
+      close();
+    }
+    return () => {
+      current = false;
+      // The next opening shows its own reasons, not this one's.
+      setReasons(undefined);
+    };
+    // `close` and `dispatch` are the bar's and the store's; only a new opening reloads.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [visible]);
+
+  if (!visible) return null;
+  if (!reasons) return <LoadingIndicator />;
+
+  const cancel = async () => {
+    setCancelling(true);
+    const attendeeId = courseStatusRecord(courseStatus.status)?.attendeeId;
+    try {
+      if (attendeeId === undefined) throw new Error('No registration to cancel');
+      await ServerApi.cancelAttendance(attendeeId, chosen);
+    } catch (error) {
+      log.error('Error cancelling the registration', describeError(error));
+    }
+    close();
+  };
+
+  return (
+    <Portal>
+      <Modal
+        testID="CancelRegistrationModal.dialog"
+        visible
+        onDismiss={close}
+        contentContainerStyle={[styles.dialog, { backgroundColor: colors.surface }]}
+      >
+        <View testID="CancelRegistrationModal">
+          <View style={styles.header}>
+            <Title lg style={styles.title}>
+              {I18n.translate('Course.registrationCancel')}
+            </Title>
+            <IconButton
+              testID="CancelRegistrationModal.close"
+              icon="close"
+              size={25}
+              iconColor={colors.title}
+              accessibilityLabel={I18n.translate('Button.close')}
+              onPress={close}
+            />
+          </View>
+          <Divider />
+          <Text style={[styles.warning, { color: colors.text }]}>{WARNING}</Text>
+          <Title sm>Gerekçe Seçiniz..</Title>
+          <View
+            style={[
+              styles.picker,
+              { borderColor: colors.primary, width: Dimensions.get('window').width / 1.1 },
+            ]}
+          >
+            <Picker<Id>
+              testID="CancelRegistrationModal.reason"
+              selectedValue={chosen}
+              onValueChange={(value, index) => {
+                // The browser reports every value as text; the entry keeps a number a number.
+                const entry = index === 0 ? PLACEHOLDER : reasons[index - 1];
+                setChosen(entry?.value ?? value);
+              }}
+              prompt="Gerekçe Seçiniz.."
+              style={[styles.select, { color: colors.title }]}
+              // The kit's own chevron marks the field; the platform's arrow would be a second one.
+              dropdownIconColor="transparent"
+            >
+              {[PLACEHOLDER, ...reasons].map((entry, index) => (
+                <Picker.Item
+                  key={`${index}:${String(entry.value)}`}
+                  label={entry.label}
+                  value={entry.value}
+                />
+              ))}
+            </Picker>
+            <MaterialCommunityIcons
+              name="chevron-down"
+              size={22}
+              color={colors.primary}
+              style={styles.chevron}
+              pointerEvents="none"
+            />
+          </View>
+          <Divider />
+          <View style={styles.buttons}>
+            <FormButton testID="CancelRegistrationModal.dismiss" secondary onPress={close}>
+              Vazgeç
+            </FormButton>
+            <FormButton
+              testID="CancelRegistrationModal.confirm"
+              secondary
+              disabled={cancelling}
+              loading={cancelling}
+              onPress={cancel}
+            >
+              İptal Et
+            </FormButton>
+          </View>
+        </View>
+      </Modal>
+    </Portal>
+  );
+}
+
+const styles = StyleSheet.create({
+  dialog: { margin: 12, borderRadius: 12, padding: 14 },
+  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  title: { flex: 1 },
+  warning: { marginVertical: 12, lineHeight: 20 },
+  picker: {
+    alignSelf: 'center',
+    maxWidth: '100%',
+    borderWidth: 1,
+    borderRadius: 25,
+    marginVertical: 10,
+    paddingHorizontal: 12,
+    justifyContent: 'center',
+  },
+  select: { borderWidth: 0, backgroundColor: 'transparent', minHeight: 44 },
+  chevron: { position: 'absolute', right: 14 },
+  buttons: { flexDirection: 'row', gap: 10, marginTop: 12 },
+});
