@@ -5,6 +5,8 @@ import {
 import type { ComponentType } from 'react';
 import { BadgesScreen } from '../screens/Badges/BadgesScreen';
 import { BlogDetailsScreen } from '../screens/Blog/BlogDetailsScreen';
+import { MessageDetailScreen } from '../screens/Message/MessageDetailScreen';
+import { MessageListScreen } from '../screens/Message/MessageListScreen';
 import { NewsDetailScreen } from '../screens/News/NewsDetailScreen';
 import { UserDetailScreen } from '../screens/Directory/UserDetailScreen';
 import { TeamApprovalListScreen } from '../screens/MyTeam/TeamApprovalListScreen';
@@ -45,8 +47,8 @@ const STACK_SCREENS: Record<MainStackRouteName, ComponentType> = {
   FavouriteDocuments: placeholderRoute('FavouriteDocuments', 'stack'),
   Certificates: placeholderRoute('Certificates', 'stack'),
   Notifications: NotificationsScreen,
-  Message: placeholderRoute('Message', 'stack'),
-  MessageDetail: placeholderRoute('MessageDetail', 'stack'),
+  Message: MessageListScreen,
+  MessageDetail: MessageDetailScreen,
   SocialGroupDetails: SocialGroupDetailsScreen,
   TrainerCourseDetails: placeholderRoute('TrainerCourseDetails', 'stack'),
   TrainerDetails: placeholderRoute('TrainerDetails', 'stack'),
