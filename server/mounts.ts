@@ -12,3 +12,5 @@ export const TILES = '/tiles';
 export const WEATHER = '/weather';
 // The push-registration service.
 export const PUSH = '/push';
+// The outside public-holidays service.
+export const HOLIDAYS = '/holidays';

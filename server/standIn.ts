@@ -1,7 +1,7 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import type { Fault } from './faults';
-import { API, CONTROL, ERP, PUSH, TILES, TRACKING, TUBE_SSO, WEATHER } from './mounts';
+import { API, CONTROL, ERP, HOLIDAYS, PUSH, TILES, TRACKING, TUBE_SSO, WEATHER } from './mounts';
 import { sendError, sendHtml } from './respond';
 import { Router, type RequestContext } from './router';
 import { accountRoutes } from './routes/account';
@@ -17,6 +17,7 @@ import { directoryRoutes } from './routes/directory';
 import { fileLibraryRoutes } from './routes/fileLibrary';
 import { erpRoutes } from './routes/erp';
 import { gamificationRoutes } from './routes/gamification';
+import { holidayRoutes } from './routes/holidays';
 import { groupRoutes } from './routes/groups';
 import { learningRecordRoutes } from './routes/learningRecords';
 import { markRoutes } from './routes/marks';
@@ -65,6 +66,8 @@ export interface StandIn {
   weatherUrl: string;
   /** The push-registration service's base address, e.g. http://127.0.0.1:43121/push */
   pushUrl: string;
+  /** The public-holidays service's base address, e.g. http://127.0.0.1:43121/holidays */
+  holidaysUrl: string;
   close(): Promise<void>;
   reset(): void;
   fault(fault: Fault): void;
@@ -131,6 +134,8 @@ export async function startStandIn(
   weatherRoutes(weather);
   const push = new Router();
   pushRoutes(push);
+  const holidays = new Router();
+  holidayRoutes(holidays);
   const control = new Router();
   controlRoutes(control, state);
 
@@ -156,7 +161,9 @@ export async function startStandIn(
               ? PUSH
               : router === tracking
                 ? TRACKING
-                : null;
+                : router === holidays
+                  ? HOLIDAYS
+                  : null;
     if (mount !== null) {
       state.requests.push({
         method,
@@ -218,6 +225,8 @@ export async function startStandIn(
       work = dispatch(push, req, res, path.slice(PUSH.length), url);
     else if (path.startsWith(TRACKING + '/'))
       work = dispatch(tracking, req, res, path.slice(TRACKING.length), url);
+    else if (path.startsWith(HOLIDAYS + '/'))
+      work = dispatch(holidays, req, res, path.slice(HOLIDAYS.length), url);
     // Every map tile is the same plain picture: the browser's map asks no outside server.
     else if (
       path.startsWith(TILES + '/') &&
@@ -263,6 +272,7 @@ export async function startStandIn(
     trackingUrl: origin + TRACKING,
     weatherUrl: origin + WEATHER,
     pushUrl: origin + PUSH,
+    holidaysUrl: origin + HOLIDAYS,
     reset: () => state.reset(),
     fault: (fault) => state.faults.add(fault),
     close: () =>
