@@ -7,6 +7,7 @@ import { BadgesScreen } from '../screens/Badges/BadgesScreen';
 import { BlogDetailsScreen } from '../screens/Blog/BlogDetailsScreen';
 import { MessageDetailScreen } from '../screens/Message/MessageDetailScreen';
 import { MessageListScreen } from '../screens/Message/MessageListScreen';
+import { HttpPlayerScreen } from '../screens/HttpPlayer/HttpPlayerScreen';
 import { NewsDetailScreen } from '../screens/News/NewsDetailScreen';
 import { UserDetailScreen } from '../screens/Directory/UserDetailScreen';
 import { TeamApprovalListScreen } from '../screens/MyTeam/TeamApprovalListScreen';
@@ -54,7 +55,7 @@ const STACK_SCREENS: Record<MainStackRouteName, ComponentType> = {
   TrainerDetails: placeholderRoute('TrainerDetails', 'stack'),
   TrainerProfile: placeholderRoute('TrainerProfile', 'stack'),
   CourseDetails: placeholderRoute('CourseDetails', 'stack'),
-  HttpPlayer: placeholderRoute('HttpPlayer', 'stack'),
+  HttpPlayer: HttpPlayerScreen,
   TeamList: TeamListScreen,
   AprovalList: TeamApprovalListScreen,
   NewsDetail: NewsDetailScreen,

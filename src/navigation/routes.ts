@@ -34,6 +34,8 @@ export type MainStackParamList = {
     course: { id?: EntityId; [field: string]: unknown };
     type?: 'preTest' | 'postTest' | 'evaluationForm';
     section?: EntityId;
+    /** Accepted from callers and not used. */
+    instance?: unknown;
   };
   TeamList: undefined;
   AprovalList: { approvalType: 'LEARNING_DETAIL' | 'NON_PLANNED_LEARNING_REQUEST' };

@@ -1,0 +1,67 @@
+// Shared by the player and video portal screen tests only.
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { NavigationContainer, useRoute } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { render } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+import { Text } from 'react-native';
+import { Provider } from 'react-redux';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { ThemeProvider } from '../../components/ThemeProvider';
+import { navigationRef } from '../../navigation/NavigationService';
+import { secureStorage } from '../../platform/secureStorage';
+import { createTestStore } from '../../test/render';
+import { setupI18n } from '../../translations/I18n';
+
+/** Chooses the language of the test file's run; call it in `beforeAll`. */
+export async function prepareLanguage(language: 'en' | 'tr'): Promise<void> {
+  await AsyncStorage.setItem('i18', language);
+  await setupI18n();
+}
+
+/** Stores the token record the address builders read, or removes it. */
+export async function storeAccessToken(accessToken: string | null): Promise<void> {
+  if (accessToken === null) await secureStorage.removeItem('token');
+  else await secureStorage.setItem('token', JSON.stringify({ access_token: accessToken }));
+}
+
+/** A stand-in screen that shows its route's name, for where the player leads. */
+function Shown() {
+  const route = useRoute();
+  return <Text testID={`Shown.${route.name}`}>{route.name}</Text>;
+}
+
+const Stack = createNativeStackNavigator();
+
+export interface PlayerStackOptions {
+  screen: { name: string; component: ComponentType };
+  config?: Record<string, unknown>;
+}
+
+/**
+ * The screen under test as a route of a stack whose first route is "Home"; "Other" is a second
+ * plain route. Tests move between them through `navigationRef`.
+ */
+export function renderInStack({ screen, config = {} }: PlayerStackOptions) {
+  const store = createTestStore();
+  store.dispatch({ type: 'INITIALIZED', config: { id: 1001, domain: 'velmor', ...config } });
+  const view = render(
+    <Provider store={store}>
+      <ThemeProvider>
+        <SafeAreaProvider>
+          <NavigationContainer ref={navigationRef}>
+            <Stack.Navigator screenOptions={{ headerShown: false }} initialRouteName="Home">
+              <Stack.Screen name="Home" component={Shown} />
+              <Stack.Screen name="Other" component={Shown} />
+              <Stack.Screen name={screen.name} component={screen.component} />
+            </Stack.Navigator>
+          </NavigationContainer>
+        </SafeAreaProvider>
+      </ThemeProvider>
+    </Provider>,
+  );
+  return { ...view, store };
+}
+
+/** The name of the route on top of the stack. */
+export const currentRoute = () => navigationRef.getCurrentRoute()?.name;
