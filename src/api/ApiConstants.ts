@@ -85,6 +85,12 @@ export const ApiConstants = {
     process.env.EXPO_PUBLIC_WEATHER_API_KEY,
     'a3f9c2e17b5d48e09c6b2f4d1e8a7c',
   ),
+  // The public-holidays service (scheme and host; it takes no key); by default the stand-in's,
+  // mounted beside its API (a relative API address keeps it relative).
+  HOLIDAYS_BASE_URL: setting(
+    process.env.EXPO_PUBLIC_HOLIDAYS_BASE_URL,
+    `${setting(process.env.EXPO_PUBLIC_BASE_API_URL, 'http://127.0.0.1:4010/api').replace(/\/api\/?$/, '')}/holidays`,
+  ),
 
   // Where an app older than the tenant's newest version is sent to update itself.
   ANDROID_STORE_URL: setting(
