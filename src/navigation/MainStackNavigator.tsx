@@ -5,6 +5,8 @@ import {
 import type { ComponentType } from 'react';
 import { BadgesScreen } from '../screens/Badges/BadgesScreen';
 import { BlogDetailsScreen } from '../screens/Blog/BlogDetailsScreen';
+import { PersonDetailScreen } from '../screens/Persons/PersonDetailScreen';
+import { PersonsListScreen } from '../screens/Persons/PersonsListScreen';
 import { MessageDetailScreen } from '../screens/Message/MessageDetailScreen';
 import { MessageListScreen } from '../screens/Message/MessageListScreen';
 import { HttpPlayerScreen } from '../screens/HttpPlayer/HttpPlayerScreen';
@@ -38,8 +40,8 @@ const STACK_SCREENS: Record<MainStackRouteName, ComponentType> = {
   ApprovalList: placeholderRoute('ApprovalList', 'stack'),
   CourseBookmarks: placeholderRoute('CourseBookmarks', 'stack'),
   UserProfile: UserProfileScreen,
-  PersonsList: placeholderRoute('PersonsList', 'stack'),
-  PersonDetail: placeholderRoute('PersonDetail', 'stack'),
+  PersonsList: PersonsListScreen,
+  PersonDetail: PersonDetailScreen,
   BlogDetails: BlogDetailsScreen,
   ProfileSettings: ProfileSettingsScreen,
   QrScanner: QrScannerScreen,
