@@ -17,6 +17,7 @@ import { MyTeamScreen } from '../screens/MyTeam/MyTeamScreen';
 import { ProfilePanel } from '../screens/Profile/ProfilePanel';
 import { ServiceListScreen } from '../screens/ServiceList/ServiceListScreen';
 import { SocialGroupsScreen } from '../screens/SocialGroups/SocialGroupsScreen';
+import { TubeScreen } from '../screens/Tube/TubeScreen';
 import { placeholderRoute } from './placeholderRoute';
 import {
   activeRoutes,
@@ -51,7 +52,7 @@ const TAB_SCREENS: Record<MainTabRouteName, ComponentType> = {
   MyNotes: placeholderRoute('MyNotes'),
   MyTeam: MyTeamScreen,
   LeaderBoard: LeaderBoardScreen,
-  Tube: placeholderRoute('Tube'),
+  Tube: TubeScreen,
 };
 
 // Every tab screen draws its own page header.

@@ -1,22 +1,25 @@
 // Shared by the player and video portal screen tests only.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationContainer, useRoute } from '@react-navigation/native';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
+import type { ComponentType, ReactElement } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { ThemeProvider } from '../../components/ThemeProvider';
 import { navigationRef } from '../../navigation/NavigationService';
 import { secureStorage } from '../../platform/secureStorage';
+import { AuthActionTypes } from '../../state/actions/authActions';
 import { createTestStore } from '../../test/render';
 import { setupI18n } from '../../translations/I18n';
+import { loadIconFonts } from '../../utils/iconFonts';
 
 /** Chooses the language of the test file's run; call it in `beforeAll`. */
 export async function prepareLanguage(language: 'en' | 'tr'): Promise<void> {
   await AsyncStorage.setItem('i18', language);
-  await setupI18n();
+  await Promise.all([setupI18n(), loadIconFonts()]);
 }
 
 /** Stores the token record the address builders read, or removes it. */
@@ -45,17 +48,43 @@ export interface PlayerStackOptions {
 export function renderInStack({ screen, config = {} }: PlayerStackOptions) {
   const store = createTestStore();
   store.dispatch({ type: 'INITIALIZED', config: { id: 1001, domain: 'velmor', ...config } });
+  return renderInApp(
+    store,
+    <Stack.Navigator screenOptions={{ headerShown: false }} initialRouteName="Home">
+      <Stack.Screen name="Home" component={Shown} />
+      <Stack.Screen name="Other" component={Shown} />
+      <Stack.Screen name={screen.name} component={screen.component} />
+    </Stack.Navigator>,
+  );
+}
+
+const Tab = createBottomTabNavigator();
+
+/** The screen under test as a tab beside a first tab "Dashboard", for a signed-in jdoe. */
+export function renderInTabs({ screen, config = {} }: PlayerStackOptions) {
+  const store = createTestStore();
+  store.dispatch({ type: 'INITIALIZED', config: { id: 1001, domain: 'velmor', ...config } });
+  store.dispatch({
+    type: AuthActionTypes.LOGIN_SUCCESS,
+    token: { access_token: 'a.b.c' },
+    base64Token: 'YS5iLmM=',
+    user: { domain: 'velmor', username: 'jdoe' },
+  });
+  return renderInApp(
+    store,
+    <Tab.Navigator screenOptions={{ headerShown: false }} tabBar={() => null}>
+      <Tab.Screen name="Dashboard" component={Shown} />
+      <Tab.Screen name={screen.name} component={screen.component} />
+    </Tab.Navigator>,
+  );
+}
+
+function renderInApp(store: ReturnType<typeof createTestStore>, navigator: ReactElement) {
   const view = render(
     <Provider store={store}>
       <ThemeProvider>
         <SafeAreaProvider>
-          <NavigationContainer ref={navigationRef}>
-            <Stack.Navigator screenOptions={{ headerShown: false }} initialRouteName="Home">
-              <Stack.Screen name="Home" component={Shown} />
-              <Stack.Screen name="Other" component={Shown} />
-              <Stack.Screen name={screen.name} component={screen.component} />
-            </Stack.Navigator>
-          </NavigationContainer>
+          <NavigationContainer ref={navigationRef}>{navigator}</NavigationContainer>
         </SafeAreaProvider>
       </ThemeProvider>
     </Provider>,
