@@ -381,6 +381,24 @@ describe('a registered user', () => {
     expect(params).toEqual(type ? { course: shown, type } : { course: shown });
   });
 
+  it('spins for two seconds on a pull, reloading nothing', () => {
+    showBar({ course: course() }, settled({ status: { attendeeStatus: 'REGISTERED' } }));
+    standIn.server.state.requests = [];
+    jest.useFakeTimers();
+    try {
+      const refresh = () => screen.getByTestId('CourseActionBar').props.refreshControl.props;
+      act(() => refresh().onRefresh());
+      expect(refresh().refreshing).toBe(true);
+      act(() => jest.advanceTimersByTime(1999));
+      expect(refresh().refreshing).toBe(true);
+      act(() => jest.advanceTimersByTime(1));
+      expect(refresh().refreshing).toBe(false);
+      expect(standIn.server.state.requests).toEqual([]);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it('switches an in-class course to its session list from “Select Session”', () => {
     const onSelectSittingGroup = jest.fn();
     showBar(
