@@ -2,7 +2,7 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import type { AddressInfo } from 'node:net';
 import type { Fault } from './faults';
 import { API, CONTROL, ERP, HOLIDAYS, PUSH, TILES, TRACKING, TUBE_SSO, WEATHER } from './mounts';
-import { sendError, sendHtml } from './respond';
+import { sendError } from './respond';
 import { Router, type RequestContext } from './router';
 import { accountRoutes } from './routes/account';
 import { attendanceRoutes } from './routes/attendance';
@@ -15,6 +15,7 @@ import { courseRoutes } from './routes/courses';
 import { developmentPlanRoutes } from './routes/developmentPlan';
 import { directoryRoutes } from './routes/directory';
 import { fileLibraryRoutes } from './routes/fileLibrary';
+import { documentDownloadRoutes } from './routes/documentDownload';
 import { erpRoutes } from './routes/erp';
 import { gamificationRoutes } from './routes/gamification';
 import { holidayRoutes } from './routes/holidays';
@@ -39,13 +40,11 @@ import { trainingRequestRoutes } from './routes/trainingRequests';
 import { weatherRoutes } from './routes/weather';
 import { StandInState } from './state';
 import { PUBLIC_DIR, serveStatic } from './staticFiles';
+import { recordPlayerProgress, servePlayerPage, serveTubePage } from './webViewPages';
 
 /* Mount points (./mounts): the learning platform's REST API below /api, the tests' control below
-   /__control, the stand-in's own pictures below /public, the video portal's landing page; with a
-   web build, the app everywhere else. */
-const TUBE_PAGE =
-  '<!doctype html><html lang="tr"><head><meta charset="utf-8"><title>Velmor Tube</title></head>' +
-  '<body><h1>Velmor Tube</h1><p>Videolar yakında burada.</p></body></html>';
+   /__control, the stand-in's own pictures below /public, the video portal's landing page and the
+   course player (./webViewPages); with a web build, the app everywhere else. */
 
 export interface StandInOptions {
   /** A web export to serve at the root, as a single-page app. */
@@ -119,6 +118,7 @@ export async function startStandIn(
   gamificationRoutes(api, state);
   learningRecordRoutes(api, state);
   fileLibraryRoutes(api, state);
+  documentDownloadRoutes(api, state);
   developmentPlanRoutes(api, state);
   noteRoutes(api, state);
   trainingRequestRoutes(api, state);
@@ -236,7 +236,13 @@ export async function startStandIn(
       work = undefined;
     else if (path.startsWith(CONTROL + '/'))
       work = dispatch(control, req, res, path.slice(CONTROL.length), url);
-    else if (path === TUBE_SSO && req.method === 'GET') work = sendHtml(res, 200, TUBE_PAGE);
+    else if (path === TUBE_SSO && req.method === 'GET') work = serveTubePage(res, url);
+    else if (path === `${PLAYER}/progress` && req.method === 'POST')
+      work = readBody(req).then((body) =>
+        recordPlayerProgress(state, req, res, body.toString('utf8')),
+      );
+    else if (path.startsWith(PLAYER + '/') && req.method === 'GET')
+      work = servePlayerPage(state, res, path.slice(PLAYER.length + 1), url);
     else if (
       path.startsWith('/public/') &&
       serveStatic(res, PUBLIC_DIR, path.slice('/public'.length))

@@ -1,0 +1,101 @@
+import { useEffect, useState } from 'react';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { List, useTheme } from 'react-native-paper';
+import { log } from '../../api/log';
+import { ServerApi } from '../../api/ServerApi';
+import type { CourseQuestion } from '../../api/serverApi/course';
+import type { Id } from '../../api/serverApi/narrow';
+import { LoadingIndicator } from '../../components/LoadingIndicator';
+import { NoResultsFound } from '../../components/NoResultsFound';
+import { SanitisedHtml } from '../../components/SanitisedHtml';
+import { Title } from '../../components/Title';
+import { describeError } from '../../utils/describeError';
+import type { AppTheme } from '../../utils/theme';
+
+const ANSWER_INDENT = 20;
+// The platform's editor sets its own box and font styles; the app's layout is kept instead.
+const IGNORED_ANSWER_STYLES = [
+  'display',
+  'verticalAlign',
+  'boxSizing',
+  'lineHeight',
+  'width',
+  'height',
+  'fontFamily',
+  'margin',
+  'padding',
+] as const;
+
+/** The question as plain text: every tag dropped, and an unclosed "<" drops the rest. */
+export function questionText(question: unknown): string {
+  return typeof question === 'string' ? question.replace(/<[^>]*(>|$)/g, '') : '';
+}
+
+export interface CourseFaqsProps {
+  course: { id: Id };
+}
+
+/** A course's frequently asked questions, each a collapsed accordion over its answer. */
+export function CourseFaqs({ course }: CourseFaqsProps) {
+  const { colors } = useTheme<AppTheme>();
+  const { width } = useWindowDimensions();
+  // What the last finished load brought, and for which course: loading until it is this one.
+  const [loaded, setLoaded] = useState<{ courseId: Id; questions: CourseQuestion[] } | null>(null);
+  const loading = loaded?.courseId !== course.id;
+  const questions = loaded?.questions ?? [];
+
+  useEffect(() => {
+    let current = true;
+    const courseId = course.id;
+    ServerApi.getCourseFaqs(courseId)
+      .then((answer) => answer.records)
+      .catch((error: unknown): CourseQuestion[] => {
+        log.error('Loading the course questions failed', describeError(error));
+        return [];
+      })
+      .then((questions) => {
+        if (current) setLoaded({ courseId, questions });
+      });
+    return () => {
+      current = false;
+    };
+  }, [course.id]);
+
+  return (
+    <View testID="CourseFaqs" style={[styles.box, { backgroundColor: colors.surface }]}>
+      {loading ? (
+        <LoadingIndicator />
+      ) : questions.length === 0 ? (
+        <NoResultsFound small />
+      ) : (
+        questions.map((entry, index) => (
+          <List.Accordion
+            key={index}
+            testID="CourseFaqs.question"
+            title={
+              <Title sm style={{ color: colors.title }}>
+                {questionText(entry.question)}
+              </Title>
+            }
+            style={{ backgroundColor: colors.surface }}
+          >
+            <View testID="CourseFaqs.answer" style={styles.answer}>
+              {entry.answer ? (
+                <SanitisedHtml
+                  html={entry.answer}
+                  contentWidth={Math.max(width - 2 * ANSWER_INDENT, 0)}
+                  ignoredStyles={IGNORED_ANSWER_STYLES}
+                />
+              ) : null}
+            </View>
+          </List.Accordion>
+        ))
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { minHeight: 50 },
+  answer: { paddingHorizontal: ANSWER_INDENT },
+});
