@@ -17,6 +17,7 @@ import { MyTeamScreen } from '../screens/MyTeam/MyTeamScreen';
 import { ProfilePanel } from '../screens/Profile/ProfilePanel';
 import { ServiceListScreen } from '../screens/ServiceList/ServiceListScreen';
 import { SocialGroupsScreen } from '../screens/SocialGroups/SocialGroupsScreen';
+import { StatisticsScreen } from '../screens/Statistics/StatisticsScreen';
 import { TubeScreen } from '../screens/Tube/TubeScreen';
 import { placeholderRoute } from './placeholderRoute';
 import {
@@ -44,7 +45,7 @@ const TAB_SCREENS: Record<MainTabRouteName, ComponentType> = {
   PersonalDevelopmentPlan: placeholderRoute('PersonalDevelopmentPlan'),
   Competency: placeholderRoute('Competency'),
   Blog: BlogListScreen,
-  Statistics: placeholderRoute('Statistics'),
+  Statistics: StatisticsScreen,
   DemandForm: placeholderRoute('DemandForm'),
   SocialGroups: SocialGroupsScreen,
   Trainer: placeholderRoute('Trainer'),

@@ -1,4 +1,4 @@
-// Shared by the tests of the notes, training request and competency screens only.
+// Shared by the tests of the notes, training request, competency and statistics screens only.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
