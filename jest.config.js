@@ -9,6 +9,6 @@ module.exports = {
   resolver: 'react-native-worklets/jest/resolver',
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist'],
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-paper|react-native-toast-message|react-redux|redux|redux-saga|@redux-saga/.*|redux-persist|immer|i18n-js|make-plural|jwt-decode|gifted-charts-core))',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-paper|react-native-toast-message|react-redux|redux|redux-saga|@redux-saga/.*|redux-persist|immer|i18n-js|make-plural|jwt-decode|gifted-charts-core|color|color-convert|color-name|color-string))',
   ],
 };
