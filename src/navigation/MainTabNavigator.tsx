@@ -6,13 +6,17 @@ import {
 import type { ComponentType } from 'react';
 import { AppTabBar } from '../screens/AppTabBar/AppTabBar';
 import { BlogListScreen } from '../screens/Blog/BlogListScreen';
+import { CalendarScreen } from '../screens/Calendar/CalendarScreen';
 import { CatalogScreen } from '../screens/Catalog/CatalogScreen';
+import { CompetencyScreen } from '../screens/Competency/CompetencyScreen';
 import { DashboardScreen } from '../screens/Dashboard/DashboardScreen';
+import { DemandFormList } from '../screens/DemandForm/DemandFormList';
 import { DirectoryScreen } from '../screens/Directory/DirectoryScreen';
 import { LeaderBoardScreen } from '../screens/LeaderBoard/LeaderBoardScreen';
 import { NewsScreen } from '../screens/News/NewsScreen';
 import { FoodListScreen } from '../screens/FoodList/FoodListScreen';
 import { MyCoursesScreen } from '../screens/MyCourses/MyCoursesScreen';
+import { MyNotesScreen } from '../screens/MyNotes/MyNotesScreen';
 import { MyTeamScreen } from '../screens/MyTeam/MyTeamScreen';
 import { ProfilePanel } from '../screens/Profile/ProfilePanel';
 import { ServiceListScreen } from '../screens/ServiceList/ServiceListScreen';
@@ -40,17 +44,17 @@ const TAB_SCREENS: Record<MainTabRouteName, ComponentType> = {
   Catalog: CatalogScreen,
   Profile: ProfilePanel,
   Discover: placeholderRoute('Discover'),
-  Calendar: placeholderRoute('Calendar'),
+  Calendar: CalendarScreen,
   MyCourses: MyCoursesScreen,
   PersonalDevelopmentPlan: placeholderRoute('PersonalDevelopmentPlan'),
-  Competency: placeholderRoute('Competency'),
+  Competency: CompetencyScreen,
   Blog: BlogListScreen,
   Statistics: StatisticsScreen,
-  DemandForm: placeholderRoute('DemandForm'),
+  DemandForm: DemandFormList,
   SocialGroups: SocialGroupsScreen,
   Trainer: placeholderRoute('Trainer'),
   FileLibrary: placeholderRoute('FileLibrary'),
-  MyNotes: placeholderRoute('MyNotes'),
+  MyNotes: MyNotesScreen,
   MyTeam: MyTeamScreen,
   LeaderBoard: LeaderBoardScreen,
   Tube: TubeScreen,
