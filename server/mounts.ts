@@ -3,6 +3,8 @@
 export const API = '/api';
 export const CONTROL = '/__control';
 export const TUBE_SSO = '/tube/sso';
+// The web course player that the app opens with the user's token in the address.
+export const PLAYER = '/player';
 // The company's ERP web service.
 export const ERP = '/erp';
 // The vehicle-tracking web service, and the plain map tiles of the browser build.

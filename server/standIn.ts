@@ -1,7 +1,18 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import type { Fault } from './faults';
-import { API, CONTROL, ERP, HOLIDAYS, PUSH, TILES, TRACKING, TUBE_SSO, WEATHER } from './mounts';
+import {
+  API,
+  CONTROL,
+  ERP,
+  HOLIDAYS,
+  PLAYER,
+  PUSH,
+  TILES,
+  TRACKING,
+  TUBE_SSO,
+  WEATHER,
+} from './mounts';
 import { sendError } from './respond';
 import { Router, type RequestContext } from './router';
 import { accountRoutes } from './routes/account';
