@@ -1,0 +1,52 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { StoredKeys } from '../../api/storedKeys';
+import { LoadingIndicator } from '../../components/LoadingIndicator';
+import { PageHeader } from '../../components/PageHeader';
+import { useAppNavigation } from '../../navigation/navigationRules';
+import { I18n } from '../../translations/I18n';
+import { installCalendarLocales } from './calendarLocales';
+import { MonthCalendar } from './MonthCalendar';
+import { YearCalendar } from './YearCalendar';
+
+/** The tab `Calendar`: the year's months, and one month with its events and holidays. */
+export function CalendarScreen() {
+  const navigation = useAppNavigation();
+  const [language, setLanguage] = useState<string | undefined>(undefined);
+  const [month, setMonth] = useState<Date | undefined>(undefined);
+
+  useEffect(() => {
+    let live = true;
+    AsyncStorage.getItem(StoredKeys.language)
+      .catch(() => null)
+      .then((stored) => {
+        if (live) setLanguage(stored ?? 'en');
+      });
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  if (language !== undefined) installCalendarLocales(language);
+
+  return (
+    <SafeAreaView style={styles.fill} testID="CalendarScreen">
+      {month ? (
+        <MonthCalendar date={month} onDismiss={() => setMonth(undefined)} navigation={navigation} />
+      ) : (
+        <View style={styles.fill}>
+          <PageHeader avatar notifications title={I18n.t('Title.calendar')} />
+          {language === undefined ? (
+            <LoadingIndicator />
+          ) : (
+            <YearCalendar initialYear={new Date().getFullYear()} onMonthSelect={setMonth} />
+          )}
+        </View>
+      )}
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

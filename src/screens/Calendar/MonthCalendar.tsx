@@ -1,0 +1,214 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import dayjs from 'dayjs';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Calendar } from 'react-native-calendars';
+import type { MarkingProps } from 'react-native-calendars/src/calendar/day/marking';
+import { FAB, useTheme } from 'react-native-paper';
+import { HolidayApi, readHolidayDates } from '../../api/holidays/HolidayApi';
+import { log } from '../../api/log';
+import { ServerApi } from '../../api/ServerApi';
+import type { CalendarEvent } from '../../api/serverApi/calendar';
+import { StoredKeys } from '../../api/storedKeys';
+import { LoadingIndicator } from '../../components/LoadingIndicator';
+import { PageHeader } from '../../components/PageHeader';
+import { NoResultsFound } from '../../components/SharedUiKit';
+import type { AppNavigation } from '../../navigation/navigationRules';
+import { I18n } from '../../translations/I18n';
+import type { AppTheme } from '../../utils/theme';
+import { dayKey, holidayCountry, monthRange } from './calendarDates';
+import { CalendarEventForm } from './CalendarEventForm';
+import { CalendarEventRow } from './CalendarEventRow';
+
+type Marks = Record<string, MarkingProps>;
+
+interface MonthCalendarProps {
+  /** Any day of the month to show first. */
+  date: Date;
+  /** Back to the year view. */
+  onDismiss: () => void;
+  navigation: AppNavigation;
+}
+
+const startOfDay = (value: Date) =>
+  new Date(value.getFullYear(), value.getMonth(), value.getDate());
+
+/** One month: its days with the user's events and public holidays marked, and its events. */
+export function MonthCalendar({ date, onDismiss, navigation }: MonthCalendarProps) {
+  const theme = useTheme<AppTheme>();
+  const [month, setMonth] = useState(() => startOfDay(date));
+  const [loading, setLoading] = useState(true);
+  const [events, setEvents] = useState<CalendarEvent[]>([]);
+  const [eventMarks, setEventMarks] = useState<Marks>({});
+  const [holidayMarks, setHolidayMarks] = useState<Marks | undefined>(undefined);
+  const [form, setForm] = useState<CalendarEvent | undefined>(undefined);
+  // Only the newest load may fill the view: an answer for a month left behind is dropped.
+  const latest = useRef(0);
+
+  const eventMark = useMemo<MarkingProps>(
+    () => ({
+      selected: true,
+      selectedColor: theme.colors.primary,
+      marked: true,
+      dotColor: theme.colors.background,
+      disableTouchEvent: true,
+    }),
+    [theme.colors.primary, theme.colors.background],
+  );
+  const holidayMark = useMemo<MarkingProps>(
+    () => ({ marked: true, dotColor: theme.colors.primary, disableTouchEvent: true }),
+    [theme.colors.primary],
+  );
+
+  const loadHolidays = useCallback(
+    async (shown: Date, load: number) => {
+      try {
+        const language = await AsyncStorage.getItem(StoredKeys.language);
+        const answer = await HolidayApi.getPublicHolidays(
+          shown.getFullYear(),
+          holidayCountry(language),
+        );
+        const dates = readHolidayDates(answer);
+        if (!dates || load !== latest.current) return;
+        setHolidayMarks(Object.fromEntries(dates.map((day) => [day, holidayMark])));
+      } catch (error) {
+        log.error(
+          'Public holidays could not be loaded',
+          error instanceof Error ? error.message : error,
+        );
+      }
+    },
+    [holidayMark],
+  );
+
+  const loadMonth = useCallback(
+    async (shown: Date) => {
+      latest.current += 1;
+      const load = latest.current;
+      void loadHolidays(shown, load);
+      try {
+        const { resultSet } = await ServerApi.searchCalendarEvents({ filter: monthRange(shown) });
+        if (load !== latest.current) return;
+        setEvents(resultSet);
+        const marks: Marks = {};
+        for (const event of resultSet) {
+          const day = dayKey(event.startTime);
+          if (day) marks[day] = eventMark;
+        }
+        setEventMarks(marks);
+      } catch (error) {
+        log.error(
+          'Calendar events could not be loaded',
+          error instanceof Error ? error.message : error,
+        );
+      }
+      if (load === latest.current) setLoading(false);
+    },
+    [eventMark, loadHolidays],
+  );
+
+  // The loading flag is set where a load is asked for: at mount, a change of month, a saved form.
+  useEffect(() => {
+    void loadMonth(month);
+  }, [month, loadMonth]);
+
+  const changeMonth = (shown: Date) => {
+    setLoading(true);
+    setMonth(shown);
+  };
+
+  // Until the holidays have once been answered, no day is marked.
+  const marks = useMemo(
+    () => (holidayMarks ? { ...holidayMarks, ...eventMarks } : undefined),
+    [holidayMarks, eventMarks],
+  );
+
+  const select = (event: CalendarEvent) => {
+    switch (event.entityType) {
+      case 'USER_MANAGED':
+        setForm(event);
+        break;
+      case 'HALL_EVENT':
+        if (event.additionalParams !== undefined)
+          navigation.navigate('CourseDetails', { id: event.additionalParams });
+        break;
+      case 'LEARNING_DETAIL':
+        if (event.entityId !== undefined)
+          navigation.navigate('CourseDetails', { id: event.entityId });
+        break;
+      default:
+        break;
+    }
+  };
+
+  const closeForm = (changed?: boolean) => {
+    setForm(undefined);
+    if (!changed) return;
+    setLoading(true);
+    void loadMonth(month);
+  };
+
+  const formShown = form !== undefined && (!form.entityType || form.entityType === 'USER_MANAGED');
+
+  return (
+    <View style={styles.fill} testID="MonthCalendar">
+      <PageHeader back onBack={onDismiss} title={I18n.t('Title.calendar')} />
+      <ScrollView style={styles.fill}>
+        <Calendar
+          testID="MonthCalendar.calendar"
+          current={dayjs(month).format('YYYY-MM-DD')}
+          firstDay={1}
+          monthFormat="yyyy MMMM"
+          enableSwipeMonths
+          markedDates={marks}
+          onMonthChange={({ year, month: changed, day }) =>
+            changeMonth(new Date(year, changed - 1, day))
+          }
+          renderArrow={(direction) => (
+            <MaterialCommunityIcons
+              name={direction === 'left' ? 'chevron-left' : 'chevron-right'}
+              size={21}
+              color={theme.colors.primary}
+            />
+          )}
+          theme={{
+            todayTextColor: theme.colors.primary,
+            calendarBackground: theme.colors.background,
+            monthTextColor: theme.colors.title,
+            textSectionTitleColor: theme.colors.title,
+          }}
+        />
+        <View testID="MonthCalendar.events" style={styles.events}>
+          {loading ? (
+            <LoadingIndicator />
+          ) : events.length === 0 ? (
+            <NoResultsFound />
+          ) : (
+            events.map((event, index) => (
+              <CalendarEventRow
+                key={event.id === undefined ? `index-${index}` : String(event.id)}
+                event={event}
+                onSelection={select}
+              />
+            ))
+          )}
+        </View>
+      </ScrollView>
+      <FAB
+        testID="MonthCalendar.add"
+        icon="plus"
+        color="white"
+        style={[styles.fab, { backgroundColor: theme.colors.primary }]}
+        onPress={() => setForm({})}
+      />
+      {formShown ? <CalendarEventForm form={form} onClose={closeForm} /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  events: { paddingVertical: 8, paddingBottom: 96 },
+  fab: { position: 'absolute', right: 16, bottom: 16, borderRadius: 28 },
+});
