@@ -14,6 +14,10 @@ jest.mock('./src/platform/updates');
 // Native maps do not run under Jest; the map adapter's stand-in keeps what it was given.
 jest.mock('./src/platform/vehicleMap');
 jest.mock('./src/platform/pushService');
+// The chat view's keyboard handling is native; the library's own mock stands in.
+jest.mock('react-native-keyboard-controller', () =>
+  jest.requireActual('react-native-keyboard-controller/jest'),
+);
 // The native web view crashes on import under Jest; every screen that embeds one gets the stand-in.
 jest.mock('./src/platform/webView');
 // Orientation locks and turns are the device's; tests turn it through the stand-in's `turnDevice`.
