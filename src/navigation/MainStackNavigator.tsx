@@ -9,6 +9,7 @@ import { PersonDetailScreen } from '../screens/Persons/PersonDetailScreen';
 import { PersonsListScreen } from '../screens/Persons/PersonsListScreen';
 import { MessageDetailScreen } from '../screens/Message/MessageDetailScreen';
 import { MessageListScreen } from '../screens/Message/MessageListScreen';
+import { MyCourseListScreen } from '../screens/MyCourseList/MyCourseListScreen';
 import { HttpPlayerScreen } from '../screens/HttpPlayer/HttpPlayerScreen';
 import { NewsDetailScreen } from '../screens/News/NewsDetailScreen';
 import { UserDetailScreen } from '../screens/Directory/UserDetailScreen';
@@ -35,7 +36,7 @@ const Stack = createNativeStackNavigator<MainStackParamList>();
 /* One line per route, so that a screen replaces its placeholder where it lands. */
 const STACK_SCREENS: Record<MainStackRouteName, ComponentType> = {
   Tabs: MainTabNavigator,
-  MyCourseList: placeholderRoute('MyCourseList', 'stack'),
+  MyCourseList: MyCourseListScreen,
   EvaluationFormList: placeholderRoute('EvaluationFormList', 'stack'),
   ApprovalList: placeholderRoute('ApprovalList', 'stack'),
   CourseBookmarks: placeholderRoute('CourseBookmarks', 'stack'),

@@ -1,0 +1,100 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import type { SearchCriteria, SearchResult } from '../../api/searchTypes';
+
+/** Criteria of a paged list: the page always has a start. */
+export interface PagedCriteria extends SearchCriteria {
+  firstResult: number;
+}
+
+export interface PagedListOptions<Row> {
+  /** A fresh copy of the list's starting criteria. */
+  base: () => PagedCriteria;
+  pageSize: number;
+  /** Asks for one page; a new function (new filters, a new route) loads again. Nothing answered
+   * keeps the rows; a throw is a failure, which also keeps them. */
+  search: (criteria: PagedCriteria) => Promise<SearchResult<Row> | undefined>;
+  /** An answer without rows leaves the shown rows alone, in replace mode too. */
+  emptyKeepsRows?: boolean;
+  /** False for lists whose loading flag is only on until their first load ends. */
+  loadingOnEveryLoad?: boolean;
+  onError?: (error: unknown) => void;
+}
+
+/** The rows of a paged search, the next page appended near the end, restarts replacing them.
+ * An answer to criteria that have since been replaced is dropped. */
+export function usePagedList<Row>({
+  base,
+  pageSize,
+  search,
+  emptyKeepsRows = false,
+  loadingOnEveryLoad = true,
+  onError,
+}: PagedListOptions<Row>) {
+  const [criteria, setCriteria] = useState<PagedCriteria>(base);
+  const [rows, setRows] = useState<Row[]>([]);
+  const [more, setMore] = useState(true);
+  // The criteria and request of the last load that ended: any other pair is still loading.
+  const [ended, setEnded] = useState<{
+    criteria: PagedCriteria;
+    search: PagedListOptions<Row>['search'];
+  } | null>(null);
+  // Whether the next answer adds a page; set together with the criteria that ask for it.
+  const appending = useRef(false);
+  const busy = useRef(false);
+  const latest = useRef(0);
+
+  useEffect(() => {
+    const ticket = ++latest.current;
+    const append = appending.current;
+    busy.current = true;
+    search(criteria)
+      .then(
+        (answer) => {
+          if (ticket !== latest.current || !answer) return;
+          const found = answer.resultSet;
+          if (found.length > 0 || !(append || emptyKeepsRows)) {
+            setRows((shown) => (append ? [...shown, ...found] : found));
+          }
+          setMore(answer.totalRecords > criteria.firstResult + pageSize);
+        },
+        (error: unknown) => {
+          if (ticket === latest.current) onError?.(error);
+        },
+      )
+      .finally(() => {
+        if (ticket !== latest.current) return;
+        appending.current = false;
+        busy.current = false;
+        setEnded({ criteria, search });
+      });
+  }, [criteria, search, pageSize, emptyKeepsRows, onError]);
+
+  useEffect(
+    () => () => {
+      latest.current += 1;
+    },
+    [],
+  );
+
+  /** Starts again from the first page with `next` (the base when none is given). */
+  const restart = useCallback(
+    (next?: PagedCriteria) => {
+      appending.current = false;
+      setCriteria(next ?? base());
+    },
+    [base],
+  );
+
+  const nextPage = useCallback(() => {
+    if (!more || busy.current) return;
+    busy.current = true;
+    appending.current = true;
+    setCriteria((current) => ({ ...current, firstResult: current.firstResult + pageSize }));
+  }, [more, pageSize]);
+
+  const loading = loadingOnEveryLoad
+    ? ended?.criteria !== criteria || ended?.search !== search
+    : ended === null;
+
+  return { criteria, rows, setRows, more, loading, restart, nextPage };
+}
