@@ -5,6 +5,7 @@ import {
 import type { ComponentType } from 'react';
 import { BadgesScreen } from '../screens/Badges/BadgesScreen';
 import { BlogDetailsScreen } from '../screens/Blog/BlogDetailsScreen';
+import { CourseBookmarksScreen } from '../screens/CourseBookmarks/CourseBookmarksScreen';
 import { PersonDetailScreen } from '../screens/Persons/PersonDetailScreen';
 import { PersonsListScreen } from '../screens/Persons/PersonsListScreen';
 import { MessageDetailScreen } from '../screens/Message/MessageDetailScreen';
@@ -39,7 +40,7 @@ const STACK_SCREENS: Record<MainStackRouteName, ComponentType> = {
   MyCourseList: MyCourseListScreen,
   EvaluationFormList: placeholderRoute('EvaluationFormList', 'stack'),
   ApprovalList: placeholderRoute('ApprovalList', 'stack'),
-  CourseBookmarks: placeholderRoute('CourseBookmarks', 'stack'),
+  CourseBookmarks: CourseBookmarksScreen,
   UserProfile: UserProfileScreen,
   PersonsList: PersonsListScreen,
   PersonDetail: PersonDetailScreen,
