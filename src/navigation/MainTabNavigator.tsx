@@ -11,6 +11,7 @@ import { CatalogScreen } from '../screens/Catalog/CatalogScreen';
 import { CompetencyScreen } from '../screens/Competency/CompetencyScreen';
 import { DashboardScreen } from '../screens/Dashboard/DashboardScreen';
 import { DemandFormList } from '../screens/DemandForm/DemandFormList';
+import { DiscoverScreen } from '../screens/Discover/DiscoverScreen';
 import { DirectoryScreen } from '../screens/Directory/DirectoryScreen';
 import { LeaderBoardScreen } from '../screens/LeaderBoard/LeaderBoardScreen';
 import { NewsScreen } from '../screens/News/NewsScreen';
@@ -43,7 +44,7 @@ const TAB_SCREENS: Record<MainTabRouteName, ComponentType> = {
   News: NewsScreen,
   Catalog: CatalogScreen,
   Profile: ProfilePanel,
-  Discover: placeholderRoute('Discover'),
+  Discover: DiscoverScreen,
   Calendar: CalendarScreen,
   MyCourses: MyCoursesScreen,
   PersonalDevelopmentPlan: placeholderRoute('PersonalDevelopmentPlan'),

@@ -1,0 +1,75 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Text, useTheme } from 'react-native-paper';
+import type { CatalogDocument } from '../../api/serverApi/catalog';
+import { FormImage } from '../../components/FormImage';
+import { NavigationService } from '../../navigation/NavigationService';
+import { I18n } from '../../translations/I18n';
+import { remotePicture } from '../../utils/pictureSource';
+import type { AppTheme } from '../../utils/theme';
+
+export interface DiscoverCourseCardProps {
+  course: CatalogDocument;
+}
+
+const CARD_HEIGHT = 100;
+
+/** One course of a discover strip; a press opens its details. */
+export function DiscoverCourseCard({ course }: DiscoverCourseCardProps) {
+  const { colors } = useTheme<AppTheme>();
+  const testID = `DiscoverCourseCard.${String(course.id)}`;
+  const pluginText = course.pluginId ? I18n.translate(`Course.plugin_type_${course.pluginId}`) : '';
+  return (
+    <TouchableOpacity
+      testID={testID}
+      accessibilityRole="button"
+      onPress={() => NavigationService.navigate('CourseDetails', { id: course.id })}
+      style={[styles.card, { backgroundColor: colors.surface }]}
+    >
+      <FormImage source={remotePicture(course.image)} contentFit="cover" style={styles.picture} />
+      {course.favourite ? (
+        <MaterialCommunityIcons
+          testID={`${testID}.favourite`}
+          name="heart"
+          size={24}
+          color={colors.primary}
+        />
+      ) : null}
+      <View style={styles.column}>
+        <Text style={[styles.title, { color: colors.primary }]}>{course.title ?? ''}</Text>
+        <Text style={styles.kind}>{pluginText}</Text>
+        <View style={styles.counts}>
+          <MaterialCommunityIcons name="account-group-outline" size={16} color={colors.primary} />
+          <Text style={styles.count}>{course.attendeeCount ?? 0}</Text>
+          {course.homeworks.length > 0 ? (
+            <MaterialCommunityIcons
+              testID={`${testID}.homework`}
+              name="file-edit-outline"
+              size={16}
+              color={colors.primary}
+            />
+          ) : null}
+        </View>
+      </View>
+      <MaterialCommunityIcons name="chevron-right" size={26} color={colors.primary} />
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: CARD_HEIGHT,
+    width: 330,
+    marginHorizontal: 5,
+    borderRadius: 10,
+    overflow: 'hidden',
+  },
+  picture: { width: 150, height: CARD_HEIGHT },
+  column: { flex: 1, height: CARD_HEIGHT, paddingHorizontal: 8, paddingVertical: 6 },
+  title: { fontSize: 14, fontWeight: 'bold' },
+  kind: { fontSize: 12, marginTop: 2 },
+  counts: { flexDirection: 'row', alignItems: 'center', marginTop: 4, gap: 4 },
+  count: { fontSize: 12, fontWeight: 'bold', marginRight: 6 },
+});
