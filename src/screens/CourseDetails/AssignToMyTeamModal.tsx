@@ -1,0 +1,235 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { useEffect, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { DataTable, IconButton, Modal, Portal, useTheme } from 'react-native-paper';
+import { log } from '../../api/log';
+import { ServerApi } from '../../api/ServerApi';
+import type { Id, PersonSummary } from '../../api/serverApi/narrow';
+import { FormButton } from '../../components/FormButton';
+import { LoadingIndicator } from '../../components/LoadingIndicator';
+import { Title } from '../../components/Title';
+import { notify } from '../../state/actions/playerActions';
+import { useAppDispatch } from '../../state/hooks';
+import { I18n } from '../../translations/I18n';
+import { describeError } from '../../utils/describeError';
+import type { AppTheme } from '../../utils/theme';
+
+const PAGE_SIZE = 2;
+
+interface SelectionEntry {
+  id: Id;
+  checked: boolean;
+}
+
+/** One asked-for page; a new record for every choice, so that choosing a page again reloads it. */
+interface PageRequest {
+  firstResult?: number;
+}
+
+interface ShownPage {
+  firstResult?: number;
+  members: PersonSummary[];
+  total: number;
+}
+
+export interface AssignToMyTeamModalProps {
+  visible: boolean;
+  onclose: () => void;
+  course: { id: Id };
+}
+
+export const pageCountOf = (total: number) => (total > 0 ? Math.ceil(total / PAGE_SIZE) : 1);
+
+/** "1-2 of 5": the page's first and last row numbers, the last not capped at the total. */
+export const pagerLabel = (pageIndex: number, total: number) =>
+  `${PAGE_SIZE * pageIndex + 1}-${PAGE_SIZE * (pageIndex + 1)} of ${total}`;
+
+function SquareCheckBox({
+  checked,
+  onPress,
+  label,
+}: {
+  checked: boolean;
+  onPress: () => void;
+  label: string;
+}) {
+  const { colors } = useTheme<AppTheme>();
+  return (
+    <Pressable
+      testID="AssignToMyTeamModal.check"
+      role="checkbox"
+      accessibilityLabel={label}
+      accessibilityState={{ checked }}
+      onPress={onPress}
+      hitSlop={10}
+      style={[styles.box, { borderColor: colors.title }]}
+    >
+      {checked ? <MaterialCommunityIcons name="check" size={16} color={colors.primary} /> : null}
+    </Pressable>
+  );
+}
+
+/** A manager's table of the team members who may be put on the course, two to a page. */
+export function AssignToMyTeamModal({ visible, onclose, course }: AssignToMyTeamModalProps) {
+  const { colors } = useTheme<AppTheme>();
+  const dispatch = useAppDispatch();
+  const [request, setRequest] = useState<PageRequest>(() => ({}));
+  const [loadedFor, setLoadedFor] = useState<{ request: PageRequest; courseId: Id } | null>(null);
+  const [shown, setShown] = useState<ShownPage>({ members: [], total: 0 });
+  const [selection, setSelection] = useState<SelectionEntry[]>([]);
+  const [assigning, setAssigning] = useState(false);
+
+  useEffect(() => {
+    let current = true;
+    const courseId = course.id;
+    const criteria =
+      request.firstResult === undefined
+        ? { maxResults: PAGE_SIZE }
+        : { maxResults: PAGE_SIZE, firstResult: request.firstResult };
+    ServerApi.searchTeamMembers(courseId, criteria)
+      .then((answer) => {
+        if (current) {
+          setShown({
+            firstResult: request.firstResult,
+            members: answer.resultSet,
+            total: answer.totalRecords,
+          });
+        }
+      })
+      // The page shown before stays; the table can be paged again or the dialog closed.
+      .catch((error: unknown) =>
+        log.error('Searching the team members failed', describeError(error)),
+      )
+      .finally(() => {
+        if (current) setLoadedFor({ request, courseId });
+      });
+    return () => {
+      current = false;
+    };
+  }, [course.id, request]);
+
+  const loading = assigning || loadedFor?.request !== request || loadedFor.courseId !== course.id;
+  const pageIndex = (shown.firstResult ?? 0) / PAGE_SIZE;
+  const pageCount = pageCountOf(shown.total);
+
+  const toggle = (memberId: Id | undefined) => {
+    if (memberId === undefined) return;
+    setSelection((entries) =>
+      entries.some((entry) => entry.id === memberId)
+        ? entries.filter((entry) => entry.id !== memberId)
+        : [...entries, { id: memberId, checked: true }],
+    );
+  };
+  const isChecked = (memberId: Id | undefined) =>
+    selection.some((entry) => entry.id === memberId && entry.checked);
+
+  const assign = async () => {
+    setAssigning(true);
+    try {
+      await ServerApi.registerTeamMembers({
+        employeeIds: selection.map((entry) => entry.id),
+        courseId: course.id,
+      });
+    } catch (error) {
+      log.error('Assigning the team members failed', describeError(error));
+      setAssigning(false);
+      return;
+    }
+    dispatch(notify('', I18n.t('Approvals.successfullyApproved'), 'success'));
+    setAssigning(false);
+    onclose();
+  };
+
+  return (
+    <Portal>
+      <Modal
+        visible={visible}
+        onDismiss={onclose}
+        contentContainerStyle={[styles.dialog, { backgroundColor: colors.surface }]}
+      >
+        <View testID="AssignToMyTeamModal">
+          <View style={styles.header}>
+            <Title lg style={styles.title}>
+              Listeden kullanıcı seçin
+            </Title>
+            <IconButton
+              testID="AssignToMyTeamModal.close"
+              icon="close"
+              size={25}
+              iconColor={colors.title}
+              accessibilityLabel={I18n.t('Button.close')}
+              onPress={onclose}
+            />
+          </View>
+          {loading ? <LoadingIndicator /> : null}
+          {shown.members.length > 0 ? (
+            <>
+              <DataTable>
+                <DataTable.Header>
+                  <DataTable.Title style={styles.checkColumn}>#</DataTable.Title>
+                  <DataTable.Title>{I18n.t('Profile.name')}</DataTable.Title>
+                  <DataTable.Title>{I18n.t('Profile.surname')}</DataTable.Title>
+                </DataTable.Header>
+                {shown.members.map((member, index) => {
+                  const fullName = [member.name, member.surname].filter(Boolean).join(' ');
+                  return (
+                    <DataTable.Row
+                      key={`${String(member.id)}:${index}`}
+                      testID="AssignToMyTeamModal.row"
+                    >
+                      <DataTable.Cell style={styles.checkColumn}>
+                        <SquareCheckBox
+                          checked={isChecked(member.id)}
+                          onPress={() => toggle(member.id)}
+                          label={fullName}
+                        />
+                      </DataTable.Cell>
+                      <DataTable.Cell>{member.name ?? ''}</DataTable.Cell>
+                      <DataTable.Cell>{member.surname ?? ''}</DataTable.Cell>
+                    </DataTable.Row>
+                  );
+                })}
+                <DataTable.Pagination
+                  page={pageIndex}
+                  numberOfPages={pageCount}
+                  onPageChange={(page) => setRequest({ firstResult: PAGE_SIZE * page })}
+                  label={pagerLabel(pageIndex, shown.total)}
+                  showFastPaginationControls
+                />
+              </DataTable>
+              <View style={styles.actions}>
+                <FormButton
+                  testID="AssignToMyTeamModal.assign"
+                  disabled={assigning}
+                  onPress={() => void assign()}
+                >
+                  {I18n.t('Base.assignToMyTeam')}
+                </FormButton>
+              </View>
+            </>
+          ) : (
+            <Text style={[styles.empty, { color: colors.text }]}>
+              {`${I18n.t('Base.noResultsFound')}...`}
+            </Text>
+          )}
+        </View>
+      </Modal>
+    </Portal>
+  );
+}
+
+const styles = StyleSheet.create({
+  dialog: { margin: 16, borderRadius: 10, padding: 12 },
+  header: { flexDirection: 'row', alignItems: 'center' },
+  title: { flex: 1 },
+  checkColumn: { flex: 0.4 },
+  box: {
+    width: 20,
+    height: 20,
+    borderWidth: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  actions: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 8 },
+  empty: { textAlign: 'center', marginVertical: 20 },
+});
