@@ -19,6 +19,7 @@ import { FoodListScreen } from '../screens/FoodList/FoodListScreen';
 import { MyCoursesScreen } from '../screens/MyCourses/MyCoursesScreen';
 import { MyNotesScreen } from '../screens/MyNotes/MyNotesScreen';
 import { MyTeamScreen } from '../screens/MyTeam/MyTeamScreen';
+import { PersonalDevelopmentPlanScreen } from '../screens/PersonalDevelopmentPlan/PersonalDevelopmentPlanScreen';
 import { ProfilePanel } from '../screens/Profile/ProfilePanel';
 import { ServiceListScreen } from '../screens/ServiceList/ServiceListScreen';
 import { SocialGroupsScreen } from '../screens/SocialGroups/SocialGroupsScreen';
@@ -47,7 +48,7 @@ const TAB_SCREENS: Record<MainTabRouteName, ComponentType> = {
   Discover: DiscoverScreen,
   Calendar: CalendarScreen,
   MyCourses: MyCoursesScreen,
-  PersonalDevelopmentPlan: placeholderRoute('PersonalDevelopmentPlan'),
+  PersonalDevelopmentPlan: PersonalDevelopmentPlanScreen,
   Competency: CompetencyScreen,
   Blog: BlogListScreen,
   Statistics: StatisticsScreen,

@@ -1,0 +1,249 @@
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { DataTable, IconButton, useTheme } from 'react-native-paper';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { ServerApi } from '../../api/ServerApi';
+import type { SearchCriteria } from '../../api/searchTypes';
+import type { PersonalDevelopmentPlanItem } from '../../api/serverApi/developmentPlan';
+import { LoadingIndicator } from '../../components/LoadingIndicator';
+import { PageHeader } from '../../components/PageHeader';
+import { PersonalDevelopmentPlanProgress } from '../../components/progress/PersonalDevelopmentPlanProgress';
+import { FormButton, NoResultsFound } from '../../components/SharedUiKit';
+import type { MainTabParamList } from '../../navigation/routes';
+import { useAppNavigation } from '../../navigation/navigationRules';
+import { openUrl } from '../../platform/linking';
+import { I18n } from '../../translations/I18n';
+import { Utils } from '../../utils/Utils';
+import type { AppTheme } from '../../utils/theme';
+import { PersonalDevelopmentPlanForm } from './PersonalDevelopmentPlanForm';
+
+export const PLAN_PAGE_SIZE = 5;
+
+const thisYear = () => new Date().getFullYear();
+
+/** The first page of a year's items. */
+export function planCriteria(year: number): SearchCriteria {
+  return {
+    maxResults: PLAN_PAGE_SIZE,
+    filter: { year, title: null, type: null, status: null },
+  };
+}
+
+/** "1 - 3 ": the page shown and the page count. */
+export const planPagerLabel = (pageIndex: number, pageCount: number) =>
+  `${pageIndex + 1} - ${pageCount} `;
+
+const dateText = (epochMs: number | undefined) =>
+  typeof epochMs === 'number' && Number.isFinite(epochMs) ? Utils.mom(epochMs) : '';
+
+// The platform calls a running item "PENDING"; the table shows it as continuing.
+const statusText = (status: string | undefined) =>
+  status ? I18n.t(`Status.${status === 'PENDING' ? 'CONTINUING' : status}`) : '';
+
+type PlanRoute = RouteProp<MainTabParamList, 'PersonalDevelopmentPlan'>;
+
+/** The route `PersonalDevelopmentPlan`: one year of the user's plan, five items to a page. */
+export function PersonalDevelopmentPlanScreen() {
+  const { colors } = useTheme<AppTheme>();
+  const navigation = useAppNavigation();
+  const { params } = useRoute<PlanRoute>();
+  const initialYear = Number.isInteger(params?.initialYear)
+    ? (params?.initialYear as number)
+    : thisYear();
+  const [shownYear, setShownYear] = useState(initialYear);
+  const [rows, setRows] = useState<PersonalDevelopmentPlanItem[]>([]);
+  const [pageIndex, setPageIndex] = useState(0);
+  const [pageCount, setPageCount] = useState(0);
+  const [criteria, setCriteria] = useState(() => planCriteria(initialYear));
+  // Raised where a load is due even when the criteria read the same (a pull, a save).
+  const [reloads, setReloads] = useState(0);
+  const [settledKey, setSettledKey] = useState<string | null>(null);
+  const [pulled, setPulled] = useState(false);
+  const [formInput, setFormInput] = useState<PersonalDevelopmentPlanItem | null>(null);
+  const criteriaKey = JSON.stringify(criteria);
+  const loadKey = `${reloads}|${criteriaKey}`;
+  const loading = settledKey !== loadKey;
+
+  useEffect(() => {
+    let live = true;
+    const asked = JSON.parse(criteriaKey) as SearchCriteria;
+    ServerApi.searchPersonalDevelopmentPlan(asked)
+      .then(
+        (answer) => {
+          if (!live) return;
+          setRows([...answer.resultSet]);
+          const first = asked.firstResult ?? 0;
+          setPageIndex(first > 0 ? first / PLAN_PAGE_SIZE : 0);
+          setPageCount(
+            answer.totalRecords === 0 ? 1 : Math.ceil(answer.totalRecords / PLAN_PAGE_SIZE),
+          );
+        },
+        () => undefined,
+      )
+      .finally(() => {
+        if (!live) return;
+        setSettledKey(`${reloads}|${criteriaKey}`);
+        setPulled(false);
+      });
+    return () => {
+      live = false;
+    };
+  }, [criteriaKey, reloads]);
+
+  const onYearChange = (year: number) => {
+    setShownYear(year);
+    setCriteria((current) => ({ ...current, filter: { ...current.filter, year } }));
+  };
+
+  const refresh = () => {
+    setPulled(true);
+    setShownYear(thisYear());
+    setCriteria(planCriteria(thisYear()));
+    setReloads((count) => count + 1);
+  };
+
+  const choosePage = (page: number) => {
+    setPageIndex(page);
+    setCriteria((current) => ({ ...current, firstResult: PLAN_PAGE_SIZE * page }));
+  };
+
+  const exportYear = async () => {
+    const address = await ServerApi.getPersonalDevelopmentPlanDownloadUrl(shownYear);
+    if (address) await openUrl(address);
+  };
+
+  const afterSave = () => {
+    setFormInput(null);
+    // The table stays on the year the card and the export show.
+    setCriteria(planCriteria(shownYear));
+    setReloads((count) => count + 1);
+  };
+
+  const view = (row: PersonalDevelopmentPlanItem) => {
+    if (row.type === 'catalog') {
+      if (row.id !== undefined) navigation.navigate('CourseDetails', { id: row.id });
+    } else {
+      setFormInput(row);
+    }
+  };
+
+  return (
+    <SafeAreaView style={styles.fill} testID="PersonalDevelopmentPlan">
+      <PageHeader avatar notifications title={I18n.t('PersonalDevelopmentPlan.title')} />
+      <View style={styles.buttons}>
+        <FormButton
+          compact
+          icon="newspaper-plus"
+          testID="PersonalDevelopmentPlan.create"
+          style={styles.button}
+          onPress={() => setFormInput({})}
+        >
+          {I18n.t('PersonalDevelopmentPlan.create')}
+        </FormButton>
+        <FormButton
+          compact
+          icon="microsoft-excel"
+          testID="PersonalDevelopmentPlan.export"
+          style={styles.button}
+          onPress={() => void exportYear()}
+        >
+          {I18n.t('PersonalDevelopmentPlan.exportToExcel')}
+        </FormButton>
+      </View>
+      <ScrollView
+        testID="PersonalDevelopmentPlan.body"
+        style={[styles.fill, { backgroundColor: colors.background }]}
+        refreshControl={<RefreshControl refreshing={pulled && loading} onRefresh={refresh} />}
+      >
+        <PersonalDevelopmentPlanProgress initialYear={shownYear} onYearChange={onYearChange} />
+        {loading ? (
+          <View testID="PersonalDevelopmentPlan.loading">
+            <LoadingIndicator small />
+          </View>
+        ) : null}
+        {rows.length > 0 ? (
+          <DataTable
+            testID="PersonalDevelopmentPlan.table"
+            style={{ backgroundColor: colors.surface }}
+          >
+            <DataTable.Header>
+              <DataTable.Title style={styles.column}>
+                {I18n.t('PersonalDevelopmentPlan.name')}
+              </DataTable.Title>
+              <DataTable.Title style={styles.column}>
+                {I18n.t('PersonalDevelopmentPlan.dates')}
+              </DataTable.Title>
+              <DataTable.Title style={styles.column}>
+                {I18n.t('PersonalDevelopmentPlan.personalDevelopmentPlanType')}
+              </DataTable.Title>
+              <DataTable.Title style={styles.halfColumn}>
+                {I18n.t('PersonalDevelopmentPlan.status')}
+              </DataTable.Title>
+              <DataTable.Title style={styles.halfColumn}>
+                {I18n.t('PersonalDevelopmentPlan.actions')}
+              </DataTable.Title>
+            </DataTable.Header>
+            {rows.map((row, index) => (
+              <DataTable.Row
+                key={`${index}:${String(row.id)}`}
+                testID="PersonalDevelopmentPlan.row"
+              >
+                <DataTable.Cell style={styles.column}>{row.title ?? ''}</DataTable.Cell>
+                <DataTable.Cell style={styles.column}>
+                  {`${dateText(row.startDate)}-${dateText(row.endDate)}`}
+                </DataTable.Cell>
+                <DataTable.Cell style={styles.column}>
+                  {I18n.t(
+                    row.type === 'plan'
+                      ? 'PersonalDevelopmentPlan.plan'
+                      : 'PersonalDevelopmentPlan.catalog',
+                  )}
+                </DataTable.Cell>
+                <DataTable.Cell style={styles.halfColumn}>{statusText(row.status)}</DataTable.Cell>
+                <DataTable.Cell style={styles.halfColumn}>
+                  <IconButton
+                    icon="eye-outline"
+                    size={24}
+                    testID="PersonalDevelopmentPlan.view"
+                    onPress={() => view(row)}
+                  />
+                </DataTable.Cell>
+              </DataTable.Row>
+            ))}
+            <DataTable.Pagination
+              page={pageIndex}
+              numberOfPages={pageCount}
+              onPageChange={choosePage}
+              label={planPagerLabel(pageIndex, pageCount)}
+            />
+          </DataTable>
+        ) : null}
+        <FormButton
+          testID="PersonalDevelopmentPlan.createBelow"
+          style={styles.createBelow}
+          onPress={() => setFormInput({})}
+        >
+          {I18n.t('PersonalDevelopmentPlan.create')}
+        </FormButton>
+        {rows.length === 0 ? <NoResultsFound /> : null}
+      </ScrollView>
+      {formInput ? (
+        <PersonalDevelopmentPlanForm
+          input={formInput}
+          onDismiss={() => setFormInput(null)}
+          onClose={afterSave}
+        />
+      ) : null}
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  buttons: { flexDirection: 'row', gap: 10, paddingHorizontal: 10, paddingBottom: 5 },
+  button: { flex: 1 },
+  column: { flex: 2 },
+  halfColumn: { flex: 1 },
+  createBelow: { margin: 10 },
+});
