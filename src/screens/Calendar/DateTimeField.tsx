@@ -1,5 +1,6 @@
 import dayjs from 'dayjs';
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
+import { MD3LightTheme, ThemeProvider as PaperThemeProvider, useTheme } from 'react-native-paper';
 import {
   DatePickerModal,
   de,
@@ -12,6 +13,7 @@ import {
 } from 'react-native-paper-dates';
 import { FormTextInput } from '../../components/FormTextInput';
 import { I18n } from '../../translations/I18n';
+import type { AppTheme } from '../../utils/theme';
 
 // The dialogs' own texts (month names, week days, their labels) in the app's languages.
 registerTranslation('tr', tr);
@@ -56,6 +58,15 @@ export function DateTimeField({
   const [step, setStep] = useState<Step>('closed');
   const [day, setDay] = useState<Date>(value);
   const locale = pickerLanguage(language);
+  const appTheme = useTheme<AppTheme>();
+  // The dialogs are drawn with the kit's newer theme, coloured like the app.
+  const dialogTheme = useMemo(
+    () => ({
+      ...MD3LightTheme,
+      colors: { ...MD3LightTheme.colors, primary: appTheme.colors.primary },
+    }),
+    [appTheme.colors.primary],
+  );
   const open = () => {
     setDay(value);
     setStep('date');
@@ -84,37 +95,39 @@ export function DateTimeField({
           />
         }
       />
-      {step === 'date' ? (
-        <DatePickerModal
-          visible
-          mode="single"
-          locale={locale}
-          label={title}
-          saveLabel={I18n.t('Button.confirm')}
-          date={day}
-          validRange={minimum ? { startDate: dayjs(minimum).startOf('day').toDate() } : undefined}
-          onDismiss={close}
-          onConfirm={({ date }) => {
-            if (!date) return close();
-            setDay(date);
-            setStep('time');
-          }}
-        />
-      ) : null}
-      {step === 'time' ? (
-        <TimePickerModal
-          visible
-          locale={locale}
-          label={title}
-          confirmLabel={I18n.t('Button.confirm')}
-          cancelLabel={I18n.t('Button.cancel')}
-          hours={value.getHours()}
-          minutes={value.getMinutes()}
-          use24HourClock={locale !== 'en'}
-          onDismiss={close}
-          onConfirm={pickTime}
-        />
-      ) : null}
+      <PaperThemeProvider theme={dialogTheme}>
+        {step === 'date' ? (
+          <DatePickerModal
+            visible
+            mode="single"
+            locale={locale}
+            label={title}
+            saveLabel={I18n.t('Button.confirm')}
+            date={day}
+            validRange={minimum ? { startDate: dayjs(minimum).startOf('day').toDate() } : undefined}
+            onDismiss={close}
+            onConfirm={({ date }) => {
+              if (!date) return close();
+              setDay(date);
+              setStep('time');
+            }}
+          />
+        ) : null}
+        {step === 'time' ? (
+          <TimePickerModal
+            visible
+            locale={locale}
+            label={title}
+            confirmLabel={I18n.t('Button.confirm')}
+            cancelLabel={I18n.t('Button.cancel')}
+            hours={value.getHours()}
+            minutes={value.getMinutes()}
+            use24HourClock={locale !== 'en'}
+            onDismiss={close}
+            onConfirm={pickTime}
+          />
+        ) : null}
+      </PaperThemeProvider>
     </>
   );
 }
