@@ -3,6 +3,7 @@ import {
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
+import { ApprovalListScreen } from '../screens/ApprovalList/ApprovalListScreen';
 import { BadgesScreen } from '../screens/Badges/BadgesScreen';
 import { BlogDetailsScreen } from '../screens/Blog/BlogDetailsScreen';
 import { CourseBookmarksScreen } from '../screens/CourseBookmarks/CourseBookmarksScreen';
@@ -14,6 +15,7 @@ import { MyCourseListScreen } from '../screens/MyCourseList/MyCourseListScreen';
 import { HttpPlayerScreen } from '../screens/HttpPlayer/HttpPlayerScreen';
 import { NewsDetailScreen } from '../screens/News/NewsDetailScreen';
 import { UserDetailScreen } from '../screens/Directory/UserDetailScreen';
+import { EvaluationFormListScreen } from '../screens/EvaluationFormList/EvaluationFormListScreen';
 import { TeamApprovalListScreen } from '../screens/MyTeam/TeamApprovalListScreen';
 import { TeamListScreen } from '../screens/MyTeam/TeamListScreen';
 import { NotificationsScreen } from '../screens/Notifications/NotificationsScreen';
@@ -38,8 +40,8 @@ const Stack = createNativeStackNavigator<MainStackParamList>();
 const STACK_SCREENS: Record<MainStackRouteName, ComponentType> = {
   Tabs: MainTabNavigator,
   MyCourseList: MyCourseListScreen,
-  EvaluationFormList: placeholderRoute('EvaluationFormList', 'stack'),
-  ApprovalList: placeholderRoute('ApprovalList', 'stack'),
+  EvaluationFormList: EvaluationFormListScreen,
+  ApprovalList: ApprovalListScreen,
   CourseBookmarks: CourseBookmarksScreen,
   UserProfile: UserProfileScreen,
   PersonsList: PersonsListScreen,
