@@ -22,7 +22,7 @@ export function MiniMonth({ year, month }: MiniMonthProps) {
   return (
     <View style={styles.grid} testID={`MiniMonth.${year}-${month + 1}`}>
       {Array.from({ length: offset }, (_, i) => (
-        <View key={`blank-${i}`} style={styles.cell} />
+        <View key={`blank-${i}`} testID="MiniMonth.blank" style={styles.cell} />
       ))}
       {Array.from({ length: days }, (_, i) => i + 1).map((day) =>
         isToday(day) ? (
