@@ -8,3 +8,12 @@ export async function readClipboardText(): Promise<string | null> {
     return null;
   }
 }
+
+/** Puts `text` on the phone's clipboard; false when it could not. */
+export async function writeClipboardText(text: string): Promise<boolean> {
+  try {
+    return await Clipboard.setStringAsync(text);
+  } catch {
+    return false;
+  }
+}

@@ -32,3 +32,14 @@ export async function readClipboardText(): Promise<string | null> {
     return null;
   }
 }
+
+/** Puts `text` on the clipboard; false when the browser refused it. */
+export async function writeClipboardText(value: string): Promise<boolean> {
+  if (!navigator.clipboard?.writeText) return false;
+  try {
+    await navigator.clipboard.writeText(value);
+    return true;
+  } catch {
+    return false;
+  }
+}

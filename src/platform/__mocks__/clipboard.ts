@@ -6,3 +6,8 @@ export const readClipboardText = jest.fn(async (): Promise<string | null> => tex
 export function setClipboardText(value: string | null): void {
   text = value;
 }
+
+export const writeClipboardText = jest.fn(async (value: string): Promise<boolean> => {
+  text = value;
+  return true;
+});

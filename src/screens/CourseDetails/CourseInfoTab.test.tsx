@@ -1,0 +1,276 @@
+import { NavigationContainer, useRoute } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { Share, Text } from 'react-native';
+import { Provider } from 'react-redux';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { legacy_createStore as createStore } from 'redux';
+import { ApiConstants } from '../../api/ApiConstants';
+import { ServerApi } from '../../api/ServerApi';
+import type { CourseDetail } from '../../api/serverApi/course';
+import { signInAs } from '../../api/serverApi/socialTestKit';
+import { ThemeProvider } from '../../components/ThemeProvider';
+import { navigationRef } from '../../navigation/NavigationService';
+import { rootReducer } from '../../state/reducers/rootReducer';
+import { captureConsole } from '../../test/consoleCapture';
+import { withStandIn } from '../../test/standIn';
+import { DefaultTheme } from '../../utils/theme';
+import { api, prepareTeam, quiet, requestsTo, settle } from '../MyTeam/myTeamTestKit';
+import { attendeeDurationText } from './attendeeDuration';
+import { CourseInfoTab, shareText } from './CourseInfoTab';
+
+const standIn = withStandIn();
+const STATUS_42 = '/v1/course/status/by-course-id/42';
+
+let logs: ReturnType<typeof captureConsole>;
+beforeAll(() => prepareTeam('en'));
+beforeEach(async () => {
+  logs = captureConsole();
+  await signInAs('jdoe');
+});
+afterEach(async () => {
+  await quiet(standIn);
+  logs.restore();
+  jest.restoreAllMocks();
+});
+
+const Stack = createNativeStackNavigator();
+
+function TrainerProfileStub() {
+  const params = useRoute().params as { type?: unknown; id?: unknown } | undefined;
+  return <Text testID="TrainerProfile">{`${String(params?.type)} ${String(params?.id)}`}</Text>;
+}
+
+function openTab(course: CourseDetail, config: object = { id: 1001, domain: 'velmor' }) {
+  const store = createStore(rootReducer);
+  store.dispatch({ type: 'INITIALIZED', config });
+  const Home = () => <CourseInfoTab course={course} />;
+  const view = render(
+    <Provider store={store}>
+      <ThemeProvider>
+        <SafeAreaProvider>
+          <NavigationContainer ref={navigationRef}>
+            <Stack.Navigator screenOptions={{ headerShown: false }}>
+              <Stack.Screen name="Home" component={Home} />
+              <Stack.Screen name="TrainerProfile" component={TrainerProfileStub} />
+            </Stack.Navigator>
+          </NavigationContainer>
+        </SafeAreaProvider>
+      </ThemeProvider>
+    </Provider>,
+  );
+  return view;
+}
+
+async function sampleCourse(id = 42): Promise<CourseDetail> {
+  const course = await ServerApi.getCourseDetail(id);
+  if (!course) throw new Error('no sample course');
+  return course;
+}
+
+const statusLines = () =>
+  screen.getAllByTestId('CourseInfoTab.statusLine').map((line) =>
+    within(line)
+      .getAllByText(/./)
+      .slice(1) // the glyph
+      .map((text) => text.props.children)
+      .join(' '),
+  );
+const iconColour = (testID: string) =>
+  screen.getByTestId(testID).findAll((node) => typeof node.props.color === 'string')[0]?.props
+    .color;
+const counts = () => [
+  screen.getByTestId('CourseInfoTab.likes').props.children,
+  screen.getByTestId('CourseInfoTab.unlikes').props.children,
+];
+
+describe('attendeeDurationText', () => {
+  it.each<[string, unknown, string]>([
+    ['45 seconds', 45, '45 Saniye'],
+    ['0', 0, '-'],
+    ['120 seconds', 120, '2 Dakika'],
+    ['an hour and 100 seconds', 3700, '1 Saat 1 Dakika'],
+    ['two hours', 7200, '2 Saat'],
+    ['an hour and 30 seconds', 3630, '1 Saat'],
+    ['an absent value', undefined, '-'],
+    ['a text', '90', '-'],
+    ['not a number', Number.NaN, '-'],
+  ])('words %s', (_case, seconds, text) => {
+    expect(attendeeDurationText(seconds)).toBe(text);
+  });
+});
+
+describe('CourseInfoTab', () => {
+  it("shows the user's results, the people, the description and the comments", async () => {
+    openTab(await sampleCourse());
+    await waitFor(() => expect(screen.getByTestId('CourseInfoTab.status')).toBeOnTheScreen());
+    expect(statusLines()).toEqual([
+      'Attendee Status: Continuing',
+      'Success Status: Not Calculated',
+      'Success Rate: 0',
+      'Attendee Duration: 1 Saat 5 Dakika',
+      'Completion Percentage: %40',
+    ]);
+    expect(screen.getByText('Trainer and Coordinator')).toBeOnTheScreen();
+    expect(screen.getByText('Course Details')).toBeOnTheScreen();
+    expect(screen.getByText('açık ve etkili')).toBeOnTheScreen();
+    expect(await screen.findByText(/^Comments \(\d+\)$/)).toBeOnTheScreen();
+    expect(requestsTo(standIn, STATUS_42)).toHaveLength(1);
+  });
+
+  it.each<[string, { status?: number; body?: string; drop?: boolean }]>([
+    ['a 406 for a user who is not registered', { status: 406, body: '{"message":"SUGGESTED"}' }],
+    ['a server error', { status: 500, body: '{}' }],
+    ['a body that is no record', { status: 200, body: '[1,2]' }],
+    ['a dropped connection', { drop: true }],
+  ])('after %s shows no status box but the rest of the tab', async (_case, answer) => {
+    standIn.server.fault({ path: api(STATUS_42), ...answer });
+    openTab(await sampleCourse());
+    expect(await screen.findByText(/^Comments \(\d+\)$/)).toBeOnTheScreen();
+    await settle(100);
+    expect(screen.queryByTestId('CourseInfoTab.status')).toBeNull();
+    expect(screen.getByText('Course Details')).toBeOnTheScreen();
+    if (answer.status !== 200) {
+      expect(logs.lines.some((line) => line.startsWith('error getCourseStatuses =>'))).toBe(true);
+    }
+  });
+
+  it('shows the success status when there is one', async () => {
+    standIn.server.fault({
+      path: api(STATUS_42),
+      status: 200,
+      body: '{"attendeeStatus":"COMPLETED","successStatus":"FAILED","successRate":35,"progress":100,"attendeeDuration":45}',
+    });
+    openTab(await sampleCourse());
+    await waitFor(() => expect(screen.getByTestId('CourseInfoTab.status')).toBeOnTheScreen());
+    expect(statusLines()).toEqual([
+      'Attendee Status: Completed',
+      'Success Status: Failed',
+      'Success Rate: 35',
+      'Attendee Duration: 45 Saniye',
+      'Completion Percentage: %100',
+    ]);
+  });
+
+  it('shows trainers first, then coordinators, and opens their profiles', async () => {
+    const person = (id: number, name: string) => ({ id, name, surname: 'Kaya' });
+    openTab({
+      id: 42,
+      title: 'Intro',
+      trainers: [person(1, 'Ada'), person(2, 'Can')],
+      coordinators: [person(3, 'Ece')],
+    });
+    const bars = screen.getAllByTestId('CourseInfoTab.person');
+    expect(
+      bars.map((bar) =>
+        within(bar)
+          .getAllByText(/./)
+          .map((t) => t.props.children),
+      ),
+    ).toEqual([
+      ['Ada Kaya', 'Trainer'],
+      ['Can Kaya', 'Trainer'],
+      ['Ece Kaya', 'Coordinator'],
+    ]);
+    fireEvent.press(within(bars[2]).getByText('Ece Kaya'));
+    expect(await screen.findByTestId('TrainerProfile')).toHaveTextContent('coordinator 3');
+  });
+
+  it('likes, withdraws and dislikes, sending the pressed value each time', async () => {
+    const course: CourseDetail = {
+      id: 42,
+      title: 'Intro',
+      trainers: [],
+      coordinators: [],
+      liked: null,
+      likes: 3,
+      unlikes: 1,
+    };
+    const { unmount } = openTab(course);
+    const primary = DefaultTheme.colors.primary;
+    fireEvent.press(screen.getByTestId('CourseInfoTab.like'));
+    expect(counts()).toEqual(['4', '1']);
+    expect(iconColour('CourseInfoTab.like')).toBe(primary);
+    fireEvent.press(screen.getByTestId('CourseInfoTab.like'));
+    expect(counts()).toEqual(['3', '1']);
+    expect(iconColour('CourseInfoTab.like')).not.toBe(primary);
+    fireEvent.press(screen.getByTestId('CourseInfoTab.like'));
+    fireEvent.press(screen.getByTestId('CourseInfoTab.dislike'));
+    expect(counts()).toEqual(['3', '2']);
+    expect(iconColour('CourseInfoTab.dislike')).toBe(primary);
+    expect(iconColour('CourseInfoTab.like')).not.toBe(primary);
+
+    await waitFor(() => expect(requestsTo(standIn, '/v1/course/like/42')).toHaveLength(4));
+    const sent = requestsTo(standIn, '/v1/course/like/42').map((r) => [r.method, r.body]);
+    expect(sent).toEqual([
+      ['PUT', '{"liked":true}'],
+      ['PUT', '{"liked":true}'],
+      ['PUT', '{"liked":true}'],
+      ['PUT', '{"liked":false}'],
+    ]);
+
+    // A tab created afresh for the same record shows the adjusted counts.
+    unmount();
+    openTab(course);
+    expect(counts()).toEqual(['3', '2']);
+    expect(iconColour('CourseInfoTab.dislike')).toBe(primary);
+  });
+
+  it('flips the favourite and watch-later marks without waiting, and keeps them on failure', async () => {
+    standIn.server.fault({
+      path: api('/v1/employee/bookmarks/course/watch-later/42'),
+      status: 500,
+    });
+    openTab({ id: 42, trainers: [], coordinators: [], favourite: true, watchLater: false });
+    const { primary, disabled } = DefaultTheme.colors;
+    expect(iconColour('CourseInfoTab.favourite')).toBe(primary);
+    expect(iconColour('CourseInfoTab.watchLater')).toBe(disabled);
+    fireEvent.press(screen.getByTestId('CourseInfoTab.favourite'));
+    fireEvent.press(screen.getByTestId('CourseInfoTab.watchLater'));
+    expect(iconColour('CourseInfoTab.favourite')).toBe(disabled);
+    expect(iconColour('CourseInfoTab.watchLater')).toBe(primary);
+    await waitFor(() =>
+      expect(requestsTo(standIn, '/v1/employee/bookmarks/course/watch-later/42')).toHaveLength(1),
+    );
+    const [favourite] = requestsTo(standIn, '/v1/employee/bookmarks/course/favourites/42');
+    expect([favourite.method, favourite.body]).toEqual(['PUT', '{}']);
+    await settle();
+    expect(iconColour('CourseInfoTab.watchLater')).toBe(primary);
+  });
+
+  it.each<[string, object, string]>([
+    [
+      'the portal of the configuration',
+      { publicUrl: 'learn.velmor.test' },
+      'https://learn.velmor.test/portal/course/intro-42',
+    ],
+    [
+      'the build setting without one',
+      {},
+      `https://${ApiConstants.BASE_PORTAL_URL}/course/intro-42`,
+    ],
+  ])('shares the title and the address on %s', async (_case, config, address) => {
+    const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'sharedAction' });
+    openTab(
+      { id: 42, title: 'Intro', trainers: [], coordinators: [] },
+      {
+        id: 1001,
+        domain: 'velmor',
+        ...config,
+      },
+    );
+    fireEvent.press(screen.getByTestId('CourseInfoTab.share'));
+    await waitFor(() => expect(share).toHaveBeenCalledTimes(1));
+    const message = `Intro\n\n${' '.repeat(21)}${address}`;
+    expect(share).toHaveBeenCalledWith({ message });
+    expect(shareText('Intro', address)).toBe(message);
+  });
+
+  it('ignores a dismissed or failed share sheet', async () => {
+    jest.spyOn(Share, 'share').mockRejectedValue(new Error('no sheet'));
+    openTab({ id: 42, title: 'Intro', trainers: [], coordinators: [] });
+    fireEvent.press(screen.getByTestId('CourseInfoTab.share'));
+    await act(() => settle());
+    expect(screen.getByTestId('CourseInfoTab')).toBeOnTheScreen();
+  });
+});
