@@ -13,6 +13,7 @@ jest.mock('./src/platform/linking');
 jest.mock('./src/platform/updates');
 // Native maps do not run under Jest; the map adapter's stand-in keeps what it was given.
 jest.mock('./src/platform/vehicleMap');
+jest.mock('./src/platform/hallMap');
 jest.mock('./src/platform/pushService');
 // The chat view's keyboard handling is native; the library's own mock stands in.
 jest.mock('react-native-keyboard-controller', () =>

@@ -43,6 +43,11 @@ jest.mock('../screens/News/NewsDetailScreen', () => ({
     .requireMock<typeof import('./placeholderRoute')>('./placeholderRoute')
     .placeholderRoute('NewsDetail'),
 }));
+jest.mock('../screens/CourseDetails/CourseDetailsScreen', () => ({
+  CourseDetailsScreen: jest
+    .requireMock<typeof import('./placeholderRoute')>('./placeholderRoute')
+    .placeholderRoute('CourseDetails'),
+}));
 
 const STACK_ALWAYS = [
   'Tabs',

@@ -6,6 +6,8 @@ import type { ComponentType } from 'react';
 import { ApprovalListScreen } from '../screens/ApprovalList/ApprovalListScreen';
 import { BadgesScreen } from '../screens/Badges/BadgesScreen';
 import { BlogDetailsScreen } from '../screens/Blog/BlogDetailsScreen';
+import { CertificatesScreen } from '../screens/Certificates/CertificatesScreen';
+import { CourseDetailsScreen } from '../screens/CourseDetails/CourseDetailsScreen';
 import { CourseBookmarksScreen } from '../screens/CourseBookmarks/CourseBookmarksScreen';
 import { PersonDetailScreen } from '../screens/Persons/PersonDetailScreen';
 import { PersonsListScreen } from '../screens/Persons/PersonsListScreen';
@@ -16,6 +18,8 @@ import { HttpPlayerScreen } from '../screens/HttpPlayer/HttpPlayerScreen';
 import { NewsDetailScreen } from '../screens/News/NewsDetailScreen';
 import { UserDetailScreen } from '../screens/Directory/UserDetailScreen';
 import { EvaluationFormListScreen } from '../screens/EvaluationFormList/EvaluationFormListScreen';
+import { CourseAttendeeManagementScreen } from '../screens/Trainer/CourseAttendeeManagementScreen';
+import { TrainerCourseDetailsPlaceholder } from '../screens/Trainer/TrainerCourseDetailsPlaceholder';
 import { TeamApprovalListScreen } from '../screens/MyTeam/TeamApprovalListScreen';
 import { TeamListScreen } from '../screens/MyTeam/TeamListScreen';
 import { NotificationsScreen } from '../screens/Notifications/NotificationsScreen';
@@ -52,15 +56,15 @@ const STACK_SCREENS: Record<MainStackRouteName, ComponentType> = {
   UserDetail: UserDetailScreen,
   UpdatePassword: UpdatePasswordScreen,
   FavouriteDocuments: placeholderRoute('FavouriteDocuments', 'stack'),
-  Certificates: placeholderRoute('Certificates', 'stack'),
+  Certificates: CertificatesScreen,
   Notifications: NotificationsScreen,
   Message: MessageListScreen,
   MessageDetail: MessageDetailScreen,
   SocialGroupDetails: SocialGroupDetailsScreen,
-  TrainerCourseDetails: placeholderRoute('TrainerCourseDetails', 'stack'),
-  TrainerDetails: placeholderRoute('TrainerDetails', 'stack'),
+  TrainerCourseDetails: TrainerCourseDetailsPlaceholder,
+  TrainerDetails: CourseAttendeeManagementScreen,
   TrainerProfile: placeholderRoute('TrainerProfile', 'stack'),
-  CourseDetails: placeholderRoute('CourseDetails', 'stack'),
+  CourseDetails: CourseDetailsScreen,
   HttpPlayer: HttpPlayerScreen,
   TeamList: TeamListScreen,
   AprovalList: TeamApprovalListScreen,

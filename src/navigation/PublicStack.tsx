@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { BlogDetailsScreen } from '../screens/Blog/BlogDetailsScreen';
 import { BlogListScreen } from '../screens/Blog/BlogListScreen';
 import { CatalogScreen } from '../screens/Catalog/CatalogScreen';
-import { placeholderRoute } from './placeholderRoute';
+import { CourseDetailsScreen } from '../screens/CourseDetails/CourseDetailsScreen';
 
 /** The signed-out catalogue's routes and their parameters. */
 export type PublicStackParamList = {
@@ -14,8 +14,6 @@ export type PublicStackParamList = {
 };
 
 const Stack = createNativeStackNavigator<PublicStackParamList>();
-
-const CourseDetailsScreen = placeholderRoute('CourseDetails', 'stack');
 
 /** What a visitor of a tenant with a public catalogue sees: the catalogue and course pages. */
 export function PublicStack() {
