@@ -30,7 +30,9 @@ export function usePagedList<Row>({
   loadingOnEveryLoad = true,
   onError,
 }: PagedListOptions<Row>) {
-  const [criteria, setCriteria] = useState<PagedCriteria>(base);
+  // The criteria and whether their answer adds a page, set together.
+  const [query, setQuery] = useState(() => ({ criteria: base(), append: false }));
+  const { criteria } = query;
   const [rows, setRows] = useState<Row[]>([]);
   const [more, setMore] = useState(true);
   // The criteria and request of the last load that ended: any other pair is still loading.
@@ -38,14 +40,12 @@ export function usePagedList<Row>({
     criteria: PagedCriteria;
     search: PagedListOptions<Row>['search'];
   } | null>(null);
-  // Whether the next answer adds a page; set together with the criteria that ask for it.
-  const appending = useRef(false);
   const busy = useRef(false);
   const latest = useRef(0);
 
   useEffect(() => {
     const ticket = ++latest.current;
-    const append = appending.current;
+    const { append } = query;
     busy.current = true;
     search(criteria)
       .then(
@@ -63,11 +63,10 @@ export function usePagedList<Row>({
       )
       .finally(() => {
         if (ticket !== latest.current) return;
-        appending.current = false;
         busy.current = false;
         setEnded({ criteria, search });
       });
-  }, [criteria, search, pageSize, emptyKeepsRows, onError]);
+  }, [query, criteria, search, pageSize, emptyKeepsRows, onError]);
 
   useEffect(
     () => () => {
@@ -79,8 +78,7 @@ export function usePagedList<Row>({
   /** Starts again from the first page with `next` (the base when none is given). */
   const restart = useCallback(
     (next?: PagedCriteria) => {
-      appending.current = false;
-      setCriteria(next ?? base());
+      setQuery({ criteria: next ?? base(), append: false });
     },
     [base],
   );
@@ -88,8 +86,10 @@ export function usePagedList<Row>({
   const nextPage = useCallback(() => {
     if (!more || busy.current) return;
     busy.current = true;
-    appending.current = true;
-    setCriteria((current) => ({ ...current, firstResult: current.firstResult + pageSize }));
+    setQuery((current) => ({
+      criteria: { ...current.criteria, firstResult: current.criteria.firstResult + pageSize },
+      append: true,
+    }));
   }, [more, pageSize]);
 
   const loading = loadingOnEveryLoad

@@ -1,0 +1,29 @@
+import { screen, waitFor } from '@testing-library/react-native';
+import { captureConsole } from '../../test/consoleCapture';
+import { withStandIn } from '../../test/standIn';
+import { listData, openList, quiet } from '../MyCourseList/listTestKit';
+import { prepareMyCourses, signInJdoe } from '../MyCourses/myCoursesTestKit';
+import { CertificatesScreen } from './CertificatesScreen';
+
+jest.setTimeout(30_000);
+const standIn = withStandIn();
+let logs: ReturnType<typeof captureConsole>;
+beforeAll(() => prepareMyCourses('tr'));
+beforeEach(async () => {
+  logs = captureConsole();
+  await signInJdoe();
+});
+afterEach(async () => {
+  await quiet(standIn);
+  logs.restore();
+});
+
+it('titles the list "Sertifikalarım" and names each kind of certificate in Turkish', async () => {
+  openList('Certificates', CertificatesScreen, { type: 'certificates' });
+  await waitFor(() => expect(listData('Certificates.list')).toHaveLength(2));
+  expect(screen.getByTestId('PageHeader.title')).toHaveTextContent('Sertifikalarım');
+  const kinds = screen.getAllByTestId('CertificateCard.type');
+  expect(kinds[0]).toHaveTextContent('Başarı Sertifikası');
+  expect(kinds[1]).toHaveTextContent('Katılım Sertifikası');
+  expect(screen.getAllByText('İndir')).toHaveLength(2);
+});
