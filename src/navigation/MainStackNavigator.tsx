@@ -6,8 +6,6 @@ import type { ComponentType } from 'react';
 import { ApprovalListScreen } from '../screens/ApprovalList/ApprovalListScreen';
 import { BadgesScreen } from '../screens/Badges/BadgesScreen';
 import { BlogDetailsScreen } from '../screens/Blog/BlogDetailsScreen';
-import { CertificatesScreen } from '../screens/Certificates/CertificatesScreen';
-import { CourseDetailsScreen } from '../screens/CourseDetails/CourseDetailsScreen';
 import { CourseBookmarksScreen } from '../screens/CourseBookmarks/CourseBookmarksScreen';
 import { PersonDetailScreen } from '../screens/Persons/PersonDetailScreen';
 import { PersonsListScreen } from '../screens/Persons/PersonsListScreen';
@@ -56,7 +54,7 @@ const STACK_SCREENS: Record<MainStackRouteName, ComponentType> = {
   UserDetail: UserDetailScreen,
   UpdatePassword: UpdatePasswordScreen,
   FavouriteDocuments: placeholderRoute('FavouriteDocuments', 'stack'),
-  Certificates: CertificatesScreen,
+  Certificates: placeholderRoute('Certificates', 'stack'),
   Notifications: NotificationsScreen,
   Message: MessageListScreen,
   MessageDetail: MessageDetailScreen,
@@ -64,7 +62,7 @@ const STACK_SCREENS: Record<MainStackRouteName, ComponentType> = {
   TrainerCourseDetails: TrainerCourseDetailsPlaceholder,
   TrainerDetails: CourseAttendeeManagementScreen,
   TrainerProfile: placeholderRoute('TrainerProfile', 'stack'),
-  CourseDetails: CourseDetailsScreen,
+  CourseDetails: placeholderRoute('CourseDetails', 'stack'),
   HttpPlayer: HttpPlayerScreen,
   TeamList: TeamListScreen,
   AprovalList: TeamApprovalListScreen,

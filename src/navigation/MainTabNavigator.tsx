@@ -24,6 +24,7 @@ import { ProfilePanel } from '../screens/Profile/ProfilePanel';
 import { ServiceListScreen } from '../screens/ServiceList/ServiceListScreen';
 import { SocialGroupsScreen } from '../screens/SocialGroups/SocialGroupsScreen';
 import { StatisticsScreen } from '../screens/Statistics/StatisticsScreen';
+import { TrainerCoursesScreen } from '../screens/Trainer/TrainerCoursesScreen';
 import { TubeScreen } from '../screens/Tube/TubeScreen';
 import { placeholderRoute } from './placeholderRoute';
 import {
@@ -54,7 +55,7 @@ const TAB_SCREENS: Record<MainTabRouteName, ComponentType> = {
   Statistics: StatisticsScreen,
   DemandForm: DemandFormList,
   SocialGroups: SocialGroupsScreen,
-  Trainer: placeholderRoute('Trainer'),
+  Trainer: TrainerCoursesScreen,
   FileLibrary: placeholderRoute('FileLibrary'),
   MyNotes: MyNotesScreen,
   MyTeam: MyTeamScreen,
