@@ -18,6 +18,7 @@ import { UserDetailScreen } from '../screens/Directory/UserDetailScreen';
 import { EvaluationFormListScreen } from '../screens/EvaluationFormList/EvaluationFormListScreen';
 import { CourseAttendeeManagementScreen } from '../screens/Trainer/CourseAttendeeManagementScreen';
 import { TrainerCourseDetailsPlaceholder } from '../screens/Trainer/TrainerCourseDetailsPlaceholder';
+import { TrainerProfileScreen } from '../screens/TrainerProfile/TrainerProfileScreen';
 import { TeamApprovalListScreen } from '../screens/MyTeam/TeamApprovalListScreen';
 import { TeamListScreen } from '../screens/MyTeam/TeamListScreen';
 import { NotificationsScreen } from '../screens/Notifications/NotificationsScreen';
@@ -61,7 +62,7 @@ const STACK_SCREENS: Record<MainStackRouteName, ComponentType> = {
   SocialGroupDetails: SocialGroupDetailsScreen,
   TrainerCourseDetails: TrainerCourseDetailsPlaceholder,
   TrainerDetails: CourseAttendeeManagementScreen,
-  TrainerProfile: placeholderRoute('TrainerProfile', 'stack'),
+  TrainerProfile: TrainerProfileScreen,
   CourseDetails: placeholderRoute('CourseDetails', 'stack'),
   HttpPlayer: HttpPlayerScreen,
   TeamList: TeamListScreen,
