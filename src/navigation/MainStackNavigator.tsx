@@ -6,6 +6,7 @@ import type { ComponentType } from 'react';
 import { ApprovalListScreen } from '../screens/ApprovalList/ApprovalListScreen';
 import { BadgesScreen } from '../screens/Badges/BadgesScreen';
 import { BlogDetailsScreen } from '../screens/Blog/BlogDetailsScreen';
+import { CertificatesScreen } from '../screens/Certificates/CertificatesScreen';
 import { CourseBookmarksScreen } from '../screens/CourseBookmarks/CourseBookmarksScreen';
 import { PersonDetailScreen } from '../screens/Persons/PersonDetailScreen';
 import { PersonsListScreen } from '../screens/Persons/PersonsListScreen';
@@ -15,10 +16,10 @@ import { MyCourseListScreen } from '../screens/MyCourseList/MyCourseListScreen';
 import { HttpPlayerScreen } from '../screens/HttpPlayer/HttpPlayerScreen';
 import { NewsDetailScreen } from '../screens/News/NewsDetailScreen';
 import { UserDetailScreen } from '../screens/Directory/UserDetailScreen';
+import { FavouriteDocumentsScreen } from '../screens/FileLibrary/FavouriteDocumentsScreen';
 import { EvaluationFormListScreen } from '../screens/EvaluationFormList/EvaluationFormListScreen';
 import { CourseAttendeeManagementScreen } from '../screens/Trainer/CourseAttendeeManagementScreen';
 import { TrainerCourseDetailsPlaceholder } from '../screens/Trainer/TrainerCourseDetailsPlaceholder';
-import { TrainerProfileScreen } from '../screens/TrainerProfile/TrainerProfileScreen';
 import { TeamApprovalListScreen } from '../screens/MyTeam/TeamApprovalListScreen';
 import { TeamListScreen } from '../screens/MyTeam/TeamListScreen';
 import { NotificationsScreen } from '../screens/Notifications/NotificationsScreen';
@@ -54,15 +55,15 @@ const STACK_SCREENS: Record<MainStackRouteName, ComponentType> = {
   QrScanner: QrScannerScreen,
   UserDetail: UserDetailScreen,
   UpdatePassword: UpdatePasswordScreen,
-  FavouriteDocuments: placeholderRoute('FavouriteDocuments', 'stack'),
-  Certificates: placeholderRoute('Certificates', 'stack'),
+  FavouriteDocuments: FavouriteDocumentsScreen,
+  Certificates: CertificatesScreen,
   Notifications: NotificationsScreen,
   Message: MessageListScreen,
   MessageDetail: MessageDetailScreen,
   SocialGroupDetails: SocialGroupDetailsScreen,
   TrainerCourseDetails: TrainerCourseDetailsPlaceholder,
   TrainerDetails: CourseAttendeeManagementScreen,
-  TrainerProfile: TrainerProfileScreen,
+  TrainerProfile: placeholderRoute('TrainerProfile', 'stack'),
   CourseDetails: placeholderRoute('CourseDetails', 'stack'),
   HttpPlayer: HttpPlayerScreen,
   TeamList: TeamListScreen,

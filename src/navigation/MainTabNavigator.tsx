@@ -13,6 +13,7 @@ import { DashboardScreen } from '../screens/Dashboard/DashboardScreen';
 import { DemandFormList } from '../screens/DemandForm/DemandFormList';
 import { DiscoverScreen } from '../screens/Discover/DiscoverScreen';
 import { DirectoryScreen } from '../screens/Directory/DirectoryScreen';
+import { FileLibraryScreen } from '../screens/FileLibrary/FileLibraryScreen';
 import { LeaderBoardScreen } from '../screens/LeaderBoard/LeaderBoardScreen';
 import { NewsScreen } from '../screens/News/NewsScreen';
 import { FoodListScreen } from '../screens/FoodList/FoodListScreen';
@@ -26,7 +27,6 @@ import { SocialGroupsScreen } from '../screens/SocialGroups/SocialGroupsScreen';
 import { StatisticsScreen } from '../screens/Statistics/StatisticsScreen';
 import { TrainerCoursesScreen } from '../screens/Trainer/TrainerCoursesScreen';
 import { TubeScreen } from '../screens/Tube/TubeScreen';
-import { placeholderRoute } from './placeholderRoute';
 import {
   activeRoutes,
   MAIN_TAB_ROUTES,
@@ -56,7 +56,7 @@ const TAB_SCREENS: Record<MainTabRouteName, ComponentType> = {
   DemandForm: DemandFormList,
   SocialGroups: SocialGroupsScreen,
   Trainer: TrainerCoursesScreen,
-  FileLibrary: placeholderRoute('FileLibrary'),
+  FileLibrary: FileLibraryScreen,
   MyNotes: MyNotesScreen,
   MyTeam: MyTeamScreen,
   LeaderBoard: LeaderBoardScreen,

@@ -1,0 +1,78 @@
+import { useCallback } from 'react';
+import { FlatList, RefreshControl, StyleSheet } from 'react-native';
+import { log } from '../../api/log';
+import type { DocumentEntry } from '../../api/serverApi/course';
+import { ServerApi } from '../../api/ServerApi';
+import { LoadingIndicator } from '../../components/LoadingIndicator';
+import { NoResultsFound } from '../../components/NoResultsFound';
+import { I18n } from '../../translations/I18n';
+import { describeError } from '../../utils/describeError';
+import { withSearchTerm } from '../MyCourseList/searchTerm';
+import { usePagedList, type PagedCriteria } from '../MyCourseList/usePagedList';
+import { DocumentCard } from './DocumentCard';
+import { sorted, useLibraryRestart, type DocumentSortField } from './useLibraryRestart';
+
+const PAGE_SIZE = 6;
+const base = (): PagedCriteria => ({
+  firstResult: 0,
+  maxResults: PAGE_SIZE,
+  filter: { searchTerm: '' },
+});
+const logFailure = (error: unknown) => log.error('Error Doc', describeError(error));
+
+export const documentKey = (row: DocumentEntry, index: number) =>
+  row.id === undefined ? `index-${index}` : String(row.id);
+
+export interface DocumentListProps {
+  sortField?: DocumentSortField;
+  searchTerm?: string;
+  /** Empties the library's search term; a pull does. */
+  onRefresh?: () => void;
+}
+
+/** Every document the user may see, six at a time, by the library's term and sort. */
+export function DocumentList({ sortField, searchTerm, onRefresh }: DocumentListProps) {
+  const search = useCallback(
+    (criteria: PagedCriteria) => ServerApi.searchDocument(sorted(criteria, sortField)),
+    [sortField],
+  );
+  const list = usePagedList<DocumentEntry>({
+    base: () => withSearchTerm(base(), searchTerm),
+    pageSize: PAGE_SIZE,
+    search,
+    loadingOnEveryLoad: false,
+    onError: logFailure,
+  });
+  const forgetTerm = useLibraryRestart(sortField, searchTerm, base, list.restart);
+
+  const refresh = () => {
+    forgetTerm();
+    list.restart(base());
+    onRefresh?.();
+  };
+  const favouriteChanged = (changed: DocumentEntry) =>
+    list.setRows((rows) => rows.map((row) => (row.id === changed.id ? changed : row)));
+
+  return (
+    <FlatList
+      testID="DocumentList"
+      style={styles.fill}
+      data={list.rows}
+      keyExtractor={documentKey}
+      renderItem={({ item }) => (
+        <DocumentCard document={item} kind="documents" onFavouriteChanged={favouriteChanged} />
+      )}
+      onEndReached={list.nextPage}
+      onEndReachedThreshold={0.2}
+      refreshControl={<RefreshControl refreshing={list.loading} onRefresh={refresh} />}
+      ListFooterComponent={list.loading ? <LoadingIndicator small /> : null}
+      ListEmptyComponent={
+        list.loading ? null : <NoResultsFound message={I18n.t('Base.noResultsFound')} />
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});
