@@ -144,6 +144,17 @@ describe('DemandFormList', () => {
     expect(requestsTo(standIn, SEARCH)).toHaveLength(2);
   });
 
+  it('asks no further page while the first one is on its way', async () => {
+    // A short list reports its end as soon as it is laid out, before any row has arrived.
+    const view = openRecordScreen('DemandForm', DemandFormList);
+    await act(async () => {
+      view.UNSAFE_getByProps({ testID: 'DemandForm.list' }).props.onEndReached();
+    });
+    await until(() => cards().length === 3);
+    await settle();
+    expect(bodiesTo(standIn, SEARCH)).toEqual([BASE]);
+  });
+
   it('keeps the list when a search fails', async () => {
     const view = await openList();
     answerWith(standIn, 'POST', SEARCH, { message: 'boom' }, { status: 500 });

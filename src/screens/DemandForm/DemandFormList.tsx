@@ -42,9 +42,12 @@ export function DemandFormList() {
   const [more, setMore] = useState(true);
   const [chosen, setChosen] = useState<OutOfPlanCourse | null>(null);
   const latest = useRef(0);
+  // A list shorter than the screen reports its end before its first rows arrive.
+  const inFlight = useRef(false);
 
   useEffect(() => {
     const ticket = ++latest.current;
+    inFlight.current = true;
     const { query, append } = load;
     ServerApi.getOutOfPlanCourses(query)
       .then((answer) => {
@@ -62,7 +65,9 @@ export function DemandFormList() {
         log.error('Training requests failed', describeError(error));
       })
       .finally(() => {
-        if (ticket === latest.current) setLoading(false);
+        if (ticket !== latest.current) return;
+        inFlight.current = false;
+        setLoading(false);
       });
   }, [load]);
 
@@ -75,7 +80,7 @@ export function DemandFormList() {
     });
 
   const nextPage = () => {
-    if (!more) return;
+    if (!more || inFlight.current) return;
     setLoad((current) => ({
       query: {
         ...current.query,
