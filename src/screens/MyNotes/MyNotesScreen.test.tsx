@@ -92,6 +92,17 @@ describe('MyNotesScreen', () => {
     expect(screen.queryByTestId('NoteViewModal')).toBeNull();
   });
 
+  it('offers the buttons of each row as enabled, inside no disabled row', async () => {
+    seedNotes(2);
+    await openNotes();
+    for (const button of [
+      ...screen.getAllByTestId('MyNotes.view'),
+      ...screen.getAllByTestId('MyNotes.delete'),
+    ]) {
+      expect(button).toBeEnabled();
+    }
+  });
+
   it('shows the no-results view and no table when there are no notes', async () => {
     seedNotes(0);
     openRecordScreen('MyNotes', MyNotesScreen);

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { RefreshControl, ScrollView, StyleSheet } from 'react-native';
+import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { DataTable, IconButton, useTheme } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { log } from '../../api/log';
@@ -112,10 +112,12 @@ export function MyNotesScreen() {
               </DataTable.Title>
             </DataTable.Header>
             {rows.map((note, index) => (
-              <DataTable.Row key={`${index}:${String(note.id)}`} testID="MyNotes.row">
+              // A plain row and actions cell: the kit's rows and cells are touchables that,
+              // without a press of their own, mark themselves and so the buttons inside disabled.
+              <View key={`${index}:${String(note.id)}`} testID="MyNotes.row" style={styles.row}>
                 <DataTable.Cell style={styles.idColumn}>{String(note.id ?? '')}</DataTable.Cell>
                 <DataTable.Cell style={styles.nameColumn}>{note.title ?? ''}</DataTable.Cell>
-                <DataTable.Cell style={styles.actionsColumn}>
+                <View style={[styles.actionsCell, styles.actionsColumn]}>
                   <IconButton
                     icon="eye-outline"
                     size={16}
@@ -130,8 +132,8 @@ export function MyNotesScreen() {
                       if (note.id !== undefined) setToDelete(note.id);
                     }}
                   />
-                </DataTable.Cell>
-              </DataTable.Row>
+                </View>
+              </View>
             ))}
             <DataTable.Pagination
               page={pageIndex}
@@ -157,6 +159,15 @@ export function MyNotesScreen() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  // As the kit's own rows are drawn.
+  row: {
+    flexDirection: 'row',
+    minHeight: 48,
+    paddingHorizontal: 16,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: 'rgba(0, 0, 0, 0.12)',
+  },
+  actionsCell: { flexDirection: 'row', alignItems: 'center' },
   idColumn: { flex: 1 },
   nameColumn: { flex: 3 },
   actionsColumn: { flex: 2, justifyContent: 'center' },
