@@ -31,3 +31,15 @@ jest.mock(
 );
 // Debug lines of the app's logger are noise in test output; tests that read logs capture them.
 jest.spyOn(console, 'debug').mockImplementation(() => {});
+
+/* The bar chart fades its labels in from a timer it never clears; fired after its test file has
+   ended, it fails whatever test runs next in that worker. A file that drew one waits it out. */
+jest.mock('react-native-gifted-charts', () => {
+  const actual = jest.requireActual('react-native-gifted-charts');
+  const { createElement } = jest.requireActual('react');
+  function BarChart(props: object) {
+    (globalThis as { barChartDrawn?: boolean }).barChartDrawn = true;
+    return createElement(actual.BarChart, props);
+  }
+  return { ...actual, BarChart };
+});
