@@ -1,0 +1,89 @@
+import type { Page } from '@playwright/test';
+import { expect, expectTree, test, type StandInControl } from './fixtures';
+
+/** Starts the app with a stored session of `username`, as an earlier sign-in leaves it. */
+async function openSignedIn(page: Page, control: StandInControl, username: string): Promise<void> {
+  const token = await control.mintToken({ username });
+  await page.addInitScript(
+    (stored) => {
+      window.sessionStorage.setItem('token', stored);
+    },
+    JSON.stringify({ access_token: token }),
+  );
+  await page.goto('/');
+  await expectTree(page, 'MainNavigator');
+}
+
+/** Opens the catalogue from the apps menu, searches for `text` and opens course `id`. */
+async function openFromCatalogue(page: Page, text: string, id: number): Promise<void> {
+  await page.getByTestId('AppTabBar.apps').click();
+  await page.getByTestId('AppsMenu').getByRole('button', { name: 'Catalog' }).click();
+  await expect(page.getByTestId('Catalog')).toBeVisible();
+  await page.getByTestId('PageHeader.searchToggle').click();
+  await page.getByTestId('PageHeader.searchBox').fill(text);
+  await page.getByTestId('PageHeader.searchBox').press('Enter');
+  await page.getByTestId(`CourseCard.${id}`).click();
+}
+
+test('registering for a course that needs no approval shows its status line and play glyph', async ({
+  page,
+  control,
+  expectConsoleErrors,
+}) => {
+  // Before the registration the platform refuses the status of a suggested course with a 406.
+  expectConsoleErrors(
+    /^Failed to load resource: the server responded with a status of 406/,
+    /^Error Executing\s+\/api\/v1\/course\/status\/by-course-id\/50 => GET/,
+    /^error getCourseStatuses => ApiError 406/,
+  );
+  await openSignedIn(page, control, 'jdoe');
+  await openFromCatalogue(page, 'Müşteri', 50);
+  const body = page.getByTestId('LearningDetails');
+  await expect(body).toBeVisible();
+  await expect(page.getByTestId('CourseDetailsHeader.play')).toHaveCount(0);
+  const register = page.getByTestId('CourseActionBar.Course.registrationRegister');
+  await expect(register).toContainText('JOIN THE TRAINING');
+  await page.screenshot({ path: test.info().outputPath('CourseDetails-suggested.png') });
+
+  await register.click();
+  const status = page.getByTestId('CourseActionBar.status');
+  await expect(status).toContainText('Registered');
+  await expect(status).toContainText('%0');
+  await expect(page.getByTestId('CourseDetailsHeader.play')).toBeVisible();
+  expect(
+    (await control.requests('/v1/course/registration/register/50')).map((r) => [r.method, r.body]),
+  ).toEqual([['POST', '{}']]);
+  await page.screenshot({ path: test.info().outputPath('CourseDetails-registered.png') });
+});
+
+test('an in-class course: the sessions tab and a change of session group', async ({
+  page,
+  control,
+}) => {
+  await openSignedIn(page, control, 'jdoe');
+  await openFromCatalogue(page, 'Müzakere', 54);
+  await expect(page.getByTestId('InClassCourseDetails')).toBeVisible();
+  await page.getByTestId('CourseTabStrip.Course.sessionDetails').click();
+  await expect(page.getByTestId('SittingGroupList')).toBeVisible();
+  await expect(page.getByTestId('SittingGroup.542.Course.selectedSession')).toBeVisible();
+  await expect(page.getByTestId('SittingGroup.545')).toHaveCount(0);
+
+  // The hall of a sitting on the map, then back to the list.
+  await page.getByTestId('SittingGroup.542.sitting.0.map').click();
+  await expect(page.getByTestId('CourseLocationModal')).toBeVisible();
+  await expect(page.getByTestId('CourseLocationModal')).toContainText('Levent Eğitim Salonu');
+  await page.screenshot({ path: test.info().outputPath('CourseLocationModal.png') });
+  await page.getByTestId('CourseLocationModal.close').click();
+  await expect(page.getByTestId('CourseLocationModal')).toHaveCount(0);
+
+  await page.getByTestId('SittingGroup.544.Course.changeSession').click();
+  await expect(page.getByTestId('SittingGroup.544.Course.selectedSession')).toBeVisible();
+  await expect(page.getByTestId('SittingGroup.542.Course.changeSession')).toBeVisible();
+  expect(
+    (await control.requests('/v1/course/in-class/registration/54/sitting-group/544')).map((r) => [
+      r.method,
+      r.body,
+    ]),
+  ).toEqual([['PUT', '{}']]);
+  await page.screenshot({ path: test.info().outputPath('SittingGroupList.png') });
+});
