@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { NavigationContainer } from '@react-navigation/native';
+import { CommonActions, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
@@ -45,7 +45,7 @@ function openProfile(params: object) {
       </ThemeProvider>
     </Provider>,
   );
-  act(() => navigationRef.navigate('TrainerProfile' as never, params as never));
+  act(() => navigationRef.dispatch(CommonActions.navigate({ name: 'TrainerProfile', params })));
 }
 
 const settle = (ms = 50) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
