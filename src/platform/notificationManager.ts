@@ -1,5 +1,5 @@
-import { Alert } from 'react-native';
 import { log } from '../api/log';
+import { showAlert } from './alert';
 import {
   cancelAllLocalNotices,
   configurePush,
@@ -53,7 +53,7 @@ export class NotificationManager {
       onToken: (token) => handlers.onRegister(token),
       onRegistrationError: (error) => {
         log.error('Error in Native Push Registration', errorMessage(error));
-        if (os === 'ios') Alert.alert(JSON.stringify(errorRecord(error)));
+        if (os === 'ios') showAlert(JSON.stringify(errorRecord(error)));
       },
       onNotice: (notice) => this.handle(os, notice, handlers),
     });

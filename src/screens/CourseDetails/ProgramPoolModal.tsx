@@ -1,5 +1,5 @@
 import { useMemo, useState } from 'react';
-import { Alert, Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Checkbox, Divider, IconButton, Modal, Portal, Text, useTheme } from 'react-native-paper';
 import { log } from '../../api/log';
 import type { CourseStatusRecord } from '../../api/serverApi/attendance';
@@ -9,6 +9,7 @@ import { ServerApi } from '../../api/ServerApi';
 import { FormButton } from '../../components/FormButton';
 import { LoadingIndicator } from '../../components/LoadingIndicator';
 import { Title } from '../../components/Title';
+import { showAlert } from '../../platform/alert';
 import { I18n } from '../../translations/I18n';
 import { describeError } from '../../utils/describeError';
 import { toDeviceUpperCase } from '../../utils/textCase';
@@ -71,7 +72,7 @@ export function ProgramPoolModal({
       close(true);
     } catch (error) {
       log.error('Adding program pool courses failed', describeError(error));
-      Alert.alert('Unable to add program pool course');
+      showAlert('Unable to add program pool course');
       setSaving(false);
     }
   };
