@@ -7,6 +7,7 @@ import { ApprovalListScreen } from '../screens/ApprovalList/ApprovalListScreen';
 import { BadgesScreen } from '../screens/Badges/BadgesScreen';
 import { BlogDetailsScreen } from '../screens/Blog/BlogDetailsScreen';
 import { CertificatesScreen } from '../screens/Certificates/CertificatesScreen';
+import { CourseDetailsScreen } from '../screens/CourseDetails/CourseDetailsScreen';
 import { CourseBookmarksScreen } from '../screens/CourseBookmarks/CourseBookmarksScreen';
 import { PersonDetailScreen } from '../screens/Persons/PersonDetailScreen';
 import { PersonsListScreen } from '../screens/Persons/PersonsListScreen';
@@ -20,6 +21,7 @@ import { FavouriteDocumentsScreen } from '../screens/FileLibrary/FavouriteDocume
 import { EvaluationFormListScreen } from '../screens/EvaluationFormList/EvaluationFormListScreen';
 import { CourseAttendeeManagementScreen } from '../screens/Trainer/CourseAttendeeManagementScreen';
 import { TrainerCourseDetailsPlaceholder } from '../screens/Trainer/TrainerCourseDetailsPlaceholder';
+import { TrainerProfileScreen } from '../screens/TrainerProfile/TrainerProfileScreen';
 import { TeamApprovalListScreen } from '../screens/MyTeam/TeamApprovalListScreen';
 import { TeamListScreen } from '../screens/MyTeam/TeamListScreen';
 import { NotificationsScreen } from '../screens/Notifications/NotificationsScreen';
@@ -29,7 +31,6 @@ import { SocialGroupDetailsScreen } from '../screens/SocialGroups/SocialGroupDet
 import { UpdatePasswordScreen } from '../screens/UpdatePassword/UpdatePasswordScreen';
 import { UserProfileScreen } from '../screens/UserProfile/UserProfileScreen';
 import { MainTabNavigator } from './MainTabNavigator';
-import { placeholderRoute } from './placeholderRoute';
 import {
   activeRoutes,
   MAIN_STACK_ROUTES,
@@ -63,8 +64,8 @@ const STACK_SCREENS: Record<MainStackRouteName, ComponentType> = {
   SocialGroupDetails: SocialGroupDetailsScreen,
   TrainerCourseDetails: TrainerCourseDetailsPlaceholder,
   TrainerDetails: CourseAttendeeManagementScreen,
-  TrainerProfile: placeholderRoute('TrainerProfile', 'stack'),
-  CourseDetails: placeholderRoute('CourseDetails', 'stack'),
+  TrainerProfile: TrainerProfileScreen,
+  CourseDetails: CourseDetailsScreen,
   HttpPlayer: HttpPlayerScreen,
   TeamList: TeamListScreen,
   AprovalList: TeamApprovalListScreen,
