@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { RefreshControl, ScrollView, StyleSheet } from 'react-native';
 import { DataTable, IconButton, useTheme } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { log } from '../../api/log';
@@ -9,6 +9,7 @@ import type { CourseNote } from '../../api/serverApi/notes';
 import type { Id } from '../../api/serverApi/narrow';
 import { PageHeader } from '../../components/PageHeader';
 import { NoResultsFound } from '../../components/SharedUiKit';
+import { TableCell, TableRow } from '../../components/TableRow';
 import { I18n } from '../../translations/I18n';
 import { describeError } from '../../utils/describeError';
 import type { AppTheme } from '../../utils/theme';
@@ -112,12 +113,10 @@ export function MyNotesScreen() {
               </DataTable.Title>
             </DataTable.Header>
             {rows.map((note, index) => (
-              // A plain row and actions cell: the kit's rows and cells are touchables that,
-              // without a press of their own, mark themselves and so the buttons inside disabled.
-              <View key={`${index}:${String(note.id)}`} testID="MyNotes.row" style={styles.row}>
+              <TableRow key={`${index}:${String(note.id)}`} testID="MyNotes.row">
                 <DataTable.Cell style={styles.idColumn}>{String(note.id ?? '')}</DataTable.Cell>
                 <DataTable.Cell style={styles.nameColumn}>{note.title ?? ''}</DataTable.Cell>
-                <View style={[styles.actionsCell, styles.actionsColumn]}>
+                <TableCell style={styles.actionsColumn}>
                   <IconButton
                     icon="eye-outline"
                     size={16}
@@ -132,8 +131,8 @@ export function MyNotesScreen() {
                       if (note.id !== undefined) setToDelete(note.id);
                     }}
                   />
-                </View>
-              </View>
+                </TableCell>
+              </TableRow>
             ))}
             <DataTable.Pagination
               page={pageIndex}
@@ -159,15 +158,6 @@ export function MyNotesScreen() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  // As the kit's own rows are drawn.
-  row: {
-    flexDirection: 'row',
-    minHeight: 48,
-    paddingHorizontal: 16,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: 'rgba(0, 0, 0, 0.12)',
-  },
-  actionsCell: { flexDirection: 'row', alignItems: 'center' },
   idColumn: { flex: 1 },
   nameColumn: { flex: 3 },
   actionsColumn: { flex: 2, justifyContent: 'center' },
