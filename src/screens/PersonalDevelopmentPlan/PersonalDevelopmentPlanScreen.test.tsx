@@ -125,6 +125,15 @@ describe('PersonalDevelopmentPlanScreen', () => {
     expect(opened.at(-1)).toEqual({ id: listed.id });
   });
 
+  it('offers the view button of each row as enabled, inside no disabled row', async () => {
+    seedYear(standIn, YEAR, 3);
+    openPlan();
+    await loaded();
+    const buttons = screen.getAllByTestId('PersonalDevelopmentPlan.view');
+    expect(buttons).toHaveLength(3);
+    for (const button of buttons) expect(button).toBeEnabled();
+  });
+
   it('opens the initial year on the card, lists it and exports it with the token', async () => {
     const view = openPlan({ initialYear: 2022 });
     seedYear(standIn, 2022, 3);

@@ -10,6 +10,7 @@ import { LoadingIndicator } from '../../components/LoadingIndicator';
 import { PageHeader } from '../../components/PageHeader';
 import { PersonalDevelopmentPlanProgress } from '../../components/progress/PersonalDevelopmentPlanProgress';
 import { FormButton, NoResultsFound } from '../../components/SharedUiKit';
+import { TableCell, TableRow } from '../../components/TableRow';
 import type { MainTabParamList } from '../../navigation/routes';
 import { useAppNavigation } from '../../navigation/navigationRules';
 import { openUrl } from '../../platform/linking';
@@ -185,10 +186,7 @@ export function PersonalDevelopmentPlanScreen() {
               </DataTable.Title>
             </DataTable.Header>
             {rows.map((row, index) => (
-              <DataTable.Row
-                key={`${index}:${String(row.id)}`}
-                testID="PersonalDevelopmentPlan.row"
-              >
+              <TableRow key={`${index}:${String(row.id)}`} testID="PersonalDevelopmentPlan.row">
                 <DataTable.Cell style={styles.column}>{row.title ?? ''}</DataTable.Cell>
                 <DataTable.Cell style={styles.column}>
                   {`${dateText(row.startDate)}-${dateText(row.endDate)}`}
@@ -201,15 +199,15 @@ export function PersonalDevelopmentPlanScreen() {
                   )}
                 </DataTable.Cell>
                 <DataTable.Cell style={styles.halfColumn}>{statusText(row.status)}</DataTable.Cell>
-                <DataTable.Cell style={styles.halfColumn}>
+                <TableCell style={styles.halfColumn}>
                   <IconButton
                     icon="eye-outline"
                     size={24}
                     testID="PersonalDevelopmentPlan.view"
                     onPress={() => view(row)}
                   />
-                </DataTable.Cell>
-              </DataTable.Row>
+                </TableCell>
+              </TableRow>
             ))}
             <DataTable.Pagination
               page={pageIndex}
