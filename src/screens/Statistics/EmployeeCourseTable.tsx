@@ -5,6 +5,7 @@ import { ServerApi } from '../../api/ServerApi';
 import type { SearchCriteria } from '../../api/searchTypes';
 import type { MyCourseRow } from '../../api/serverApi/learningRecords';
 import { LoadingIndicator } from '../../components/LoadingIndicator';
+import { TableCell, TableRow } from '../../components/TableRow';
 import { NavigationService } from '../../navigation/NavigationService';
 import { I18n } from '../../translations/I18n';
 import type { AppTheme } from '../../utils/theme';
@@ -83,7 +84,7 @@ export function EmployeeCourseTable() {
           </DataTable.Title>
         </DataTable.Header>
         {rows.map((row, index) => (
-          <DataTable.Row key={`${index}:${String(row.courseId)}`} testID="EmployeeCourseTable.row">
+          <TableRow key={`${index}:${String(row.courseId)}`} testID="EmployeeCourseTable.row">
             <DataTable.Cell style={styles.titleColumn}>{row.courseTitle ?? ''}</DataTable.Cell>
             <DataTable.Cell numeric style={styles.column}>
               {row.attendeeStatus ? I18n.t(`AttendeeStatus.${row.attendeeStatus}`) : ''}
@@ -91,7 +92,7 @@ export function EmployeeCourseTable() {
             <DataTable.Cell numeric style={styles.column}>
               {percentage(row.completionPercentage)}
             </DataTable.Cell>
-            <DataTable.Cell numeric style={styles.column}>
+            <TableCell numeric style={styles.column}>
               <IconButton
                 icon="eye-outline"
                 size={16}
@@ -101,8 +102,8 @@ export function EmployeeCourseTable() {
                     NavigationService.navigate('CourseDetails', { id: row.courseId });
                 }}
               />
-            </DataTable.Cell>
-          </DataTable.Row>
+            </TableCell>
+          </TableRow>
         ))}
         <DataTable.Pagination
           page={pageIndex}

@@ -104,6 +104,14 @@ describe('StatisticsScreen', () => {
     expect(opened[0]).toEqual({ id: 77 });
   });
 
+  it('offers the eye of each row as enabled, inside no disabled row', async () => {
+    seedCourses(3);
+    await openStatistics();
+    const eyes = screen.getAllByTestId('EmployeeCourseTable.view');
+    expect(eyes).toHaveLength(3);
+    for (const eye of eyes) expect(eye).toBeEnabled();
+  });
+
   it('combines a text search with a status choice and drops the status for "Tümü"', async () => {
     seedCourses(20);
     await openStatistics();
