@@ -7,6 +7,7 @@ import { ServerApi } from '../../api/ServerApi';
 import type { Id, PersonSummary } from '../../api/serverApi/narrow';
 import { FormButton } from '../../components/FormButton';
 import { LoadingIndicator } from '../../components/LoadingIndicator';
+import { TableCell, TableRow } from '../../components/TableRow';
 import { Title } from '../../components/Title';
 import { notify } from '../../state/actions/playerActions';
 import { useAppDispatch } from '../../state/hooks';
@@ -173,20 +174,20 @@ export function AssignToMyTeamModal({ visible, onclose, course }: AssignToMyTeam
                 {shown.members.map((member, index) => {
                   const fullName = [member.name, member.surname].filter(Boolean).join(' ');
                   return (
-                    <DataTable.Row
+                    <TableRow
                       key={`${String(member.id)}:${index}`}
                       testID="AssignToMyTeamModal.row"
                     >
-                      <DataTable.Cell style={styles.checkColumn}>
+                      <TableCell style={styles.checkColumn}>
                         <SquareCheckBox
                           checked={isChecked(member.id)}
                           onPress={() => toggle(member.id)}
                           label={fullName}
                         />
-                      </DataTable.Cell>
+                      </TableCell>
                       <DataTable.Cell>{member.name ?? ''}</DataTable.Cell>
                       <DataTable.Cell>{member.surname ?? ''}</DataTable.Cell>
-                    </DataTable.Row>
+                    </TableRow>
                   );
                 })}
                 <DataTable.Pagination
