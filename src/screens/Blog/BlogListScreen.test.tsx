@@ -96,6 +96,22 @@ describe('BlogListScreen', () => {
     expect(catalogSearches(standIn).map((body) => body.firstResult)).toEqual([0, 8]);
   });
 
+  it('asks no further page while the first one is on its way', async () => {
+    // A short list reports its end as soon as it is laid out, before any row has arrived.
+    seedBlogs(16);
+    standIn.server.fault({
+      method: 'POST',
+      path: '/api/v1/public/1001/catalog/search',
+      delayMs: 200,
+      times: 1,
+    });
+    open();
+    fireEvent(screen.getByTestId('BlogList.list'), 'endReached');
+    await waitFor(() => expect(shownRows()).toHaveLength(8));
+    await settle();
+    expect(catalogSearches(standIn).map((body) => body.firstResult)).toEqual([0]);
+  });
+
   it('searches by the header text, an empty text as null, and a pull-down drops the text', async () => {
     await firstPage();
     searchFor('Excel');

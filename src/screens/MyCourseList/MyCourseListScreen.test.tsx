@@ -92,6 +92,17 @@ describe('MyCourseListScreen', () => {
     expect(bodiesTo(standIn, SEARCH('current'))).toEqual([body(0), body(8), body(0)]);
   });
 
+  it('asks no further page while the first one is on its way', async () => {
+    // A short list reports its end as soon as it is laid out, before any row has arrived.
+    const ids = currentCourses(12);
+    standIn.server.fault({ method: 'POST', path: api(SEARCH('current')), delayMs: 200, times: 1 });
+    open();
+    await endReached(LIST);
+    await waitFor(() => expect(shownIds()).toEqual(ids.slice(0, 8)));
+    await settle(150);
+    expect(bodiesTo(standIn, SEARCH('current'))).toEqual([body(0)]);
+  });
+
   it('offers the status choices in order, without COMPLETED, and the course types', async () => {
     open();
     await waitFor(() => expect(shownIds()).toHaveLength(3));
