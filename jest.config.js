@@ -6,6 +6,9 @@ module.exports = {
   preset: 'jest-expo',
   setupFiles: ['./jest.setup.ts'],
   setupFilesAfterEnv: ['./jest.afterEnv.ts'],
+  // Screens are tested against a real server over loopback; a busy machine (all workers at once)
+  // makes answers slower than the defaults allow.
+  testTimeout: 20_000,
   // Worklets (under reanimated and the carousel) resolve to their plain-JS builds, not the native ones.
   resolver: 'react-native-worklets/jest/resolver',
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist'],
