@@ -1,8 +1,10 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useState } from 'react';
-import { ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
 import type { AppTheme } from '../utils/theme';
+import { DropdownSearchRow } from './DropdownSearchRow';
+import { DropdownToggle } from './DropdownToggle';
+import { entriesMatching } from './dropdownSearch';
 
 /** An entry: `key` is what a choice reports, `value` what the list shows. */
 export interface DropdownOption {
@@ -25,16 +27,6 @@ export interface SearchableDropdownProps {
   testID?: string;
 }
 
-/* Searching ignores letter case and accents, and takes the Turkish dotless ı for an i, so that
-   "golcuk" finds "Gölcük" and "istanbul" finds "İSTANBUL". */
-function folded(text: string): string {
-  return text
-    .normalize('NFD')
-    .replace(/[\u0300-\u036f]/g, '')
-    .replace(/ı/g, 'i')
-    .toLowerCase();
-}
-
 /** A closed box showing the choice; opened, a search box above the entries that match it. */
 export function SearchableDropdown({
   data,
@@ -55,8 +47,7 @@ export function SearchableDropdown({
     setChosen(defaultOption);
   }
 
-  const term = folded(search.trim());
-  const shown = term === '' ? data : data.filter((entry) => folded(entry.value).includes(term));
+  const shown = entriesMatching(data, search, (entry) => entry.value);
 
   const choose = (entry: DropdownOption) => {
     setChosen(entry);
@@ -67,12 +58,12 @@ export function SearchableDropdown({
 
   return (
     <View testID={testID} style={styles.root}>
-      <TouchableOpacity
+      <DropdownToggle
         testID={`${testID}.box`}
-        accessibilityRole="button"
-        accessibilityState={{ expanded: open }}
+        open={open}
         onPress={() => setOpen((wasOpen) => !wasOpen)}
-        style={[styles.box, { borderColor: colors.placeholder }]}
+        color={colors.placeholder}
+        chevronSize={22}
       >
         <Text
           testID={`${testID}.value`}
@@ -81,26 +72,21 @@ export function SearchableDropdown({
         >
           {chosen ? chosen.value : placeholder}
         </Text>
-        <MaterialCommunityIcons
-          name={open ? 'chevron-up' : 'chevron-down'}
-          size={22}
-          color={colors.placeholder}
-        />
-      </TouchableOpacity>
+      </DropdownToggle>
       {open ? (
         <View style={[styles.panel, { borderColor: colors.placeholder }]}>
-          <View style={styles.searchRow}>
-            <MaterialCommunityIcons name="magnify" size={20} color={colors.placeholder} />
-            <TextInput
-              testID={`${testID}.search`}
-              value={search}
-              onChangeText={setSearch}
-              placeholder={searchPlaceholder}
-              placeholderTextColor={colors.placeholder}
-              autoCorrect={false}
-              style={[styles.searchInput, { color: colors.onSurface }]}
-            />
-          </View>
+          <DropdownSearchRow
+            testID={`${testID}.search`}
+            value={search}
+            onChangeText={setSearch}
+            placeholder={searchPlaceholder}
+            placeholderTextColor={colors.placeholder}
+            iconColor={colors.placeholder}
+            iconSize={20}
+            textColor={colors.onSurface}
+            style={styles.searchRow}
+            inputStyle={styles.searchInput}
+          />
           <ScrollView style={styles.list} nestedScrollEnabled keyboardShouldPersistTaps="handled">
             {shown.length === 0 ? (
               <Text testID={`${testID}.notFound`} style={[styles.entry, { color: colors.text }]}>
@@ -135,18 +121,10 @@ export function SearchableDropdown({
 
 const styles = StyleSheet.create({
   root: { marginVertical: 10 },
-  box: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderWidth: 1,
-    borderRadius: 10,
-    paddingHorizontal: 14,
-    paddingVertical: 12,
-  },
   boxText: { flex: 1, fontSize: 15 },
   panel: { borderWidth: 1, borderRadius: 10, marginTop: 6, overflow: 'hidden' },
-  searchRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10 },
-  searchInput: { flex: 1, paddingVertical: 8, paddingHorizontal: 6, fontSize: 14 },
+  searchRow: { paddingHorizontal: 10 },
+  searchInput: { paddingVertical: 8, paddingHorizontal: 6, fontSize: 14 },
   list: { maxHeight: 200 },
   entry: { paddingHorizontal: 14, paddingVertical: 10, fontSize: 14 },
 });

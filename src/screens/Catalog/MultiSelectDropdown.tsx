@@ -1,8 +1,11 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useState } from 'react';
-import { ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
 import type { Id } from '../../api/serverApi/narrow';
+import { DropdownSearchRow } from '../../components/DropdownSearchRow';
+import { DropdownToggle } from '../../components/DropdownToggle';
+import { entriesMatching } from '../../components/dropdownSearch';
 import type { AppTheme } from '../../utils/theme';
 
 export interface DropdownItem {
@@ -31,15 +34,6 @@ const EMPTY_LIST = 'Liste boş';
 const NOTHING_MATCHES = 'Sonuç bulunamadı';
 const chosenCount = (count: number) => `${count} öğe seçildi`;
 
-/* Letter case and accents are ignored, and the dotless ı counts as an i. */
-function folded(text: string): string {
-  return text
-    .normalize('NFD')
-    .replace(/[\u0300-\u036f]/g, '')
-    .replace(/ı/g, 'i')
-    .toLowerCase();
-}
-
 const sameValue = (a: Id, b: Id) => String(a) === String(b);
 
 /** A field that opens, in place below it, a searchable list of entries to tick, several at once. */
@@ -55,8 +49,7 @@ export function MultiSelectDropdown({
 }: MultiSelectDropdownProps) {
   const { colors } = useTheme<AppTheme>();
   const [search, setSearch] = useState('');
-  const term = folded(search.trim());
-  const shown = term === '' ? items : items.filter((item) => folded(item.label).includes(term));
+  const shown = entriesMatching(items, search, (item) => item.label);
   const isChosen = (value: Id) => selected.some((chosen) => sameValue(chosen, value));
 
   const toggle = (value: Id) =>
@@ -75,12 +68,13 @@ export function MultiSelectDropdown({
 
   return (
     <View testID={testID} style={[styles.root, { zIndex: layer }]}>
-      <TouchableOpacity
+      <DropdownToggle
         testID={`${testID}.field`}
-        accessibilityRole="button"
-        accessibilityState={{ expanded: open }}
+        open={open}
         onPress={onToggle}
-        style={[styles.field, { borderColor: colors.placeholder, backgroundColor: colors.surface }]}
+        color={colors.placeholder}
+        chevronSize={22}
+        style={[styles.field, { backgroundColor: colors.surface }]}
       >
         <Text
           numberOfLines={1}
@@ -91,12 +85,7 @@ export function MultiSelectDropdown({
         >
           {fieldText}
         </Text>
-        <MaterialCommunityIcons
-          name={open ? 'chevron-up' : 'chevron-down'}
-          size={22}
-          color={colors.placeholder}
-        />
-      </TouchableOpacity>
+      </DropdownToggle>
       {open ? (
         <View
           testID={`${testID}.list`}
@@ -105,19 +94,19 @@ export function MultiSelectDropdown({
             { borderColor: colors.placeholder, backgroundColor: colors.surface },
           ]}
         >
-          <View style={styles.searchRow}>
-            <MaterialCommunityIcons name="magnify" size={20} color={colors.placeholder} />
-            <TextInput
-              testID={`${testID}.search`}
-              value={search}
-              onChangeText={setSearch}
-              placeholder={SEARCH_PLACEHOLDER}
-              placeholderTextColor={colors.placeholder}
-              autoCorrect={false}
-              autoCapitalize="none"
-              style={[styles.searchInput, { color: colors.onSurface }]}
-            />
-          </View>
+          <DropdownSearchRow
+            testID={`${testID}.search`}
+            value={search}
+            onChangeText={setSearch}
+            placeholder={SEARCH_PLACEHOLDER}
+            placeholderTextColor={colors.placeholder}
+            autoCapitalize="none"
+            iconColor={colors.placeholder}
+            iconSize={20}
+            textColor={colors.onSurface}
+            style={styles.searchRow}
+            inputStyle={styles.searchInput}
+          />
           <ScrollView style={styles.list} nestedScrollEnabled keyboardShouldPersistTaps="handled">
             {shown.length === 0 ? (
               <Text style={[styles.entryText, styles.note, { color: colors.text }]}>
@@ -162,14 +151,7 @@ export function MultiSelectDropdown({
 
 const styles = StyleSheet.create({
   root: { marginVertical: 6 },
-  field: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderWidth: 1,
-    borderRadius: 8,
-    paddingHorizontal: 12,
-    paddingVertical: 10,
-  },
+  field: { borderRadius: 8, paddingHorizontal: 12, paddingVertical: 10 },
   fieldText: { flex: 1, fontSize: 15 },
   panel: {
     position: 'absolute',
@@ -182,8 +164,8 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     elevation: 6,
   },
-  searchRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10 },
-  searchInput: { flex: 1, paddingVertical: 8, paddingHorizontal: 6, fontSize: 14 },
+  searchRow: { paddingHorizontal: 10 },
+  searchInput: { paddingVertical: 8, paddingHorizontal: 6, fontSize: 14 },
   list: { maxHeight: 220 },
   entry: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8, paddingRight: 10 },
   entryText: { fontSize: 14, marginLeft: 8 },

@@ -1,7 +1,9 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Text, useTheme } from 'react-native-paper';
+import { DropdownSearchRow } from '../../components/DropdownSearchRow';
+import { DropdownToggle } from '../../components/DropdownToggle';
+import { entriesMatching } from '../../components/dropdownSearch';
 import type { AppTheme } from '../../utils/theme';
 
 export interface SelectOption {
@@ -46,7 +48,7 @@ export function SelectList({
     if (preselected !== undefined) report.current(preselected);
   }, [preselected]);
 
-  const shown = data.filter((option) => fold(option.value).includes(fold(search.trim())));
+  const shown = entriesMatching(data, search, (option) => option.value, fold);
   const choose = (option: SelectOption) => {
     setChosen(option);
     setOpen(false);
@@ -56,35 +58,29 @@ export function SelectList({
 
   return (
     <View testID={testID} style={styles.frame}>
-      <TouchableOpacity
+      <DropdownToggle
         testID={`${testID}.box`}
-        accessibilityRole="button"
-        accessibilityState={{ expanded: open }}
+        open={open}
         onPress={() => setOpen((wasOpen) => !wasOpen)}
-        style={[styles.box, { borderColor: colors.text }]}
+        color={colors.text}
+        chevronSize={20}
       >
         <Text testID={`${testID}.shown`} style={styles.boxText} numberOfLines={1}>
           {chosen ? chosen.value : placeholder}
         </Text>
-        <MaterialCommunityIcons
-          name={open ? 'chevron-up' : 'chevron-down'}
-          size={20}
-          color={colors.text}
-        />
-      </TouchableOpacity>
+      </DropdownToggle>
       {open ? (
         <View style={[styles.panel, { borderColor: colors.text }]}>
-          <View style={styles.searchRow}>
-            <MaterialCommunityIcons name="magnify" size={18} color={colors.text} />
-            <TextInput
-              testID={`${testID}.search`}
-              value={search}
-              onChangeText={setSearch}
-              placeholder={searchPlaceholder}
-              style={[styles.search, { color: colors.text }]}
-              autoCorrect={false}
-            />
-          </View>
+          <DropdownSearchRow
+            testID={`${testID}.search`}
+            value={search}
+            onChangeText={setSearch}
+            placeholder={searchPlaceholder}
+            iconColor={colors.text}
+            iconSize={18}
+            textColor={colors.text}
+            inputStyle={styles.search}
+          />
           <ScrollView nestedScrollEnabled style={styles.entries}>
             {shown.length === 0 ? (
               <Text style={styles.entry}>{notFoundText}</Text>
@@ -111,18 +107,9 @@ export function SelectList({
 
 const styles = StyleSheet.create({
   frame: { marginTop: 10 },
-  box: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderWidth: 1,
-    borderRadius: 10,
-    paddingHorizontal: 14,
-    paddingVertical: 12,
-  },
   boxText: { flex: 1 },
   panel: { borderWidth: 1, borderRadius: 10, marginTop: 6, paddingHorizontal: 14 },
-  searchRow: { flexDirection: 'row', alignItems: 'center' },
-  search: { flex: 1, paddingVertical: 10, paddingHorizontal: 8 },
+  search: { paddingVertical: 10, paddingHorizontal: 8 },
   entries: { maxHeight: 220 },
   entry: { paddingVertical: 8 },
 });
