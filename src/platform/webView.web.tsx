@@ -8,25 +8,40 @@ const ALLOW = 'autoplay; fullscreen; encrypted-media; picture-in-picture';
 
 /* A frame of the app's own site could reach the signed-in session; such a frame gets an origin
    of its own. Other sites keep theirs, which their players need for storage. */
-function sandboxFor(uri: string): string {
+function sandboxFor(address: URL): string {
   const tokens = ['allow-scripts', 'allow-presentation', 'allow-popups'];
   tokens.push('allow-popups-to-escape-sandbox');
-  let sameSite = true;
-  try {
-    sameSite = new URL(uri).origin === window.location.origin;
-  } catch {
-    // An address that does not parse is treated as the most dangerous kind.
-  }
-  if (!sameSite) tokens.push('allow-same-origin');
+  if (address.origin !== window.location.origin) tokens.push('allow-same-origin');
   return tokens.join(' ');
 }
+
+/* The address the frame loads, or null for one it must not. A relative address is a page of the
+   app's own site, resolved against the page's address; "//host/..." looks relative but names
+   another site, so a relative address that leaves this origin is refused. */
+function frameAddress(uri: string): URL | null {
+  if (URL.canParse(uri)) return isWebAddress(uri) ? new URL(uri) : null;
+  if (uri === '' || /\s/.test(uri)) return null;
+  let address: URL;
+  try {
+    address = new URL(uri, window.location.href);
+  } catch {
+    return null;
+  }
+  const here = window.location.origin;
+  return address.origin === here && isWebAddress(address.href) ? address : null;
+}
+
+/* The address may carry the user's token: the frame's accessible name is its page without the
+   query or fragment. */
+const frameTitle = (address: URL) => `${address.origin}${address.pathname}`;
 
 /* The browser's stand-in for the phone's web view: a sandboxed frame that may not move the app's
    page. Messages count only when they come from this frame's own window; scripts cannot be
    injected into another site, so `injectedJavaScript` and `onNavigate` do nothing here. */
 export function AppWebView({ uri, style, testID, onMessage, onLoadEnd, onError }: AppWebViewProps) {
   const frame = useRef<HTMLIFrameElement | null>(null);
-  const usable = isWebAddress(uri);
+  const address = frameAddress(uri);
+  const usable = address !== null;
 
   const refuse = useEffectEvent(() => onError?.());
   useEffect(() => {
@@ -45,12 +60,12 @@ export function AppWebView({ uri, style, testID, onMessage, onLoadEnd, onError }
 
   return (
     <View style={style} testID={testID}>
-      {usable ? (
+      {address ? (
         <iframe
           ref={frame}
-          src={uri}
-          title={uri}
-          sandbox={sandboxFor(uri)}
+          src={address.href}
+          title={frameTitle(address)}
+          sandbox={sandboxFor(address)}
           allow={ALLOW}
           allowFullScreen
           referrerPolicy="strict-origin-when-cross-origin"
