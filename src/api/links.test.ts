@@ -84,6 +84,27 @@ describe('addresses', () => {
   });
 
   it.each([
+    ['/player', '/player/yeni-baslayanlar-icin-excel---word--42?token=tok.en&language=en'],
+    ['/player/', '/player/yeni-baslayanlar-icin-excel---word--42?token=tok.en&language=en'],
+    ['/', '/yeni-baslayanlar-icin-excel---word--42?token=tok.en&language=en'],
+    [
+      'https://learn.velmor.com/player/',
+      'https://learn.velmor.com/player/yeni-baslayanlar-icin-excel---word--42?token=tok.en&language=en',
+    ],
+  ])('getCoursePlayUrl with the player setting %p', async (setting, url) => {
+    const replaced = jest.replaceProperty(ApiConstants, 'COURSE_PLAY_URL', setting);
+    try {
+      expect(await ServerApi.getCoursePlayUrl({}, course)).toBe(url);
+      // The tenant's player host still comes first.
+      expect(await ServerApi.getCoursePlayUrl({ fqdn: 'play.velmor.com' }, course)).toMatch(
+        /^https:\/\/play\.velmor\.com\/portal\/course\/player\/deliver\/yeni-/,
+      );
+    } finally {
+      replaced.restore();
+    }
+  });
+
+  it.each([
     [
       'document',
       () => ServerApi.getDocumentDownloadUrl(5),

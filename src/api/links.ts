@@ -66,9 +66,11 @@ export async function getCoursePlayUrl(
   section?: number | string,
 ): Promise<string | null> {
   const language = (await getLanguage()) ?? 'en';
+  // A setting written with a trailing "/" would double it, and "/" alone would turn the address
+  // into "//slug", another host.
   const base = config?.fqdn
     ? `https://${config.fqdn}/portal/course/player/deliver`
-    : ApiConstants.COURSE_PLAY_URL;
+    : ApiConstants.COURSE_PLAY_URL.replace(/\/+$/, '');
   const token = await getAccessToken();
   if (!token) return null;
   return (
