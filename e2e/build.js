@@ -1,5 +1,5 @@
-/* Builds the web exports the browser tests run against. The API address is relative so that one
-   export works on whatever loopback port a test's stand-in gets. */
+/* Builds the web exports the browser tests run against. The API and player addresses are relative
+   so that one export works on whatever loopback port a test's stand-in gets. */
 const { spawn } = require('node:child_process');
 const { existsSync, mkdirSync, rmSync } = require('node:fs');
 const { join } = require('node:path');
@@ -33,6 +33,8 @@ function exportWeb(name, settings) {
     CI: '1',
     EXPO_OFFLINE: '1',
     EXPO_PUBLIC_BASE_API_URL: '/api',
+    // The stand-in serves the course player beside its API, on the same origin as the app.
+    EXPO_PUBLIC_COURSE_PLAY_URL: '/player',
     // Pinned so that a version in the caller's environment cannot move the update cases.
     EXPO_PUBLIC_APP_VERSION: '1.0.0',
     ...settings,
