@@ -1,5 +1,6 @@
 import { ApiConstants } from '../ApiConstants';
 import { log } from '../log';
+import { describeRequestFailure, mayCarryCredentials } from '../outsideService';
 import {
   answerList,
   readMenuDay,
@@ -33,31 +34,6 @@ export class ErpError extends Error {
   }
 }
 
-/* The account's password travels in every body, so it goes over TLS only; plain HTTP is kept for
-   a service on the phone's or computer's own loopback (the development stand-in), and a relative
-   address for a web build served beside it. */
-const ADDRESS = /^([a-z][a-z0-9+.-]*):\/\/(\[[^\]]*\]|[^/:?#]*)/i;
-const LOOPBACK = /^(localhost|127(\.\d{1,3}){3}|\[::1\])$/i;
-
-/** Whether an address may carry an account in its bodies: HTTPS, loopback HTTP or relative. */
-export function mayCarryAccount(base: string): boolean {
-  if (base.startsWith('/') && !base.startsWith('//')) return true;
-  const found = ADDRESS.exec(base);
-  if (!found) return false;
-  const scheme = found[1].toLowerCase();
-  return scheme === 'https' || (scheme === 'http' && LOOPBACK.test(found[2]));
-}
-
-// By shape, not by class: the fetch of another realm (Node's, under test) throws its own Error.
-function describe(error: unknown): string {
-  if (typeof error === 'object' && error !== null && 'message' in error) {
-    const { name, message } = error as { name?: unknown; message?: unknown };
-    if (typeof message === 'string')
-      return `${typeof name === 'string' ? name : 'Error'}: ${message}`;
-  }
-  return typeof error;
-}
-
 /** The body of every operation; an absent or empty code leaves `CalisanKodu` out. */
 export function erpRequest(code?: ErpEmployeeCode | null): ErpRequest {
   const body: ErpRequest = {
@@ -75,7 +51,8 @@ interface Answer {
 
 async function post(operation: ErpOperation, request: ErpRequest): Promise<Answer> {
   const base = ApiConstants.ERP_BASE_URL.replace(/\/+$/, '');
-  if (!mayCarryAccount(base)) throw new ErpError(operation, 'the service address is not HTTPS');
+  // The account's password travels in every body, so it goes over TLS only.
+  if (!mayCarryCredentials(base)) throw new ErpError(operation, 'the service address is not HTTPS');
   let response: Response;
   try {
     response = await fetch(`${base}/Kivra.svc/${operation}`, {
@@ -86,13 +63,13 @@ async function post(operation: ErpOperation, request: ErpRequest): Promise<Answe
       credentials: 'omit',
     });
   } catch (error) {
-    throw new ErpError(operation, `request failed (${describe(error)})`);
+    throw new ErpError(operation, `request failed (${describeRequestFailure(error)})`);
   }
   let text: string;
   try {
     text = await response.text();
   } catch (error) {
-    throw new ErpError(operation, `answer could not be read (${describe(error)})`);
+    throw new ErpError(operation, `answer could not be read (${describeRequestFailure(error)})`);
   }
   try {
     return { status: response.status, body: JSON.parse(text) };
@@ -115,7 +92,7 @@ async function attempt<T>(
       throw new ErpError(operation, `answer (status ${answer.status}) ${lacking}`);
     return result;
   } catch (error) {
-    log.error(error instanceof ErpError ? `${error}` : describe(error));
+    log.error(error instanceof ErpError ? `${error}` : describeRequestFailure(error));
     return null;
   }
 }

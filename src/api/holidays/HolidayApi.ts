@@ -1,4 +1,5 @@
 import { ApiConstants } from '../ApiConstants';
+import { describeRequestFailure } from '../outsideService';
 
 /* The client of the outside public-holidays service. It is not the learning platform: the request
    goes straight to the service, without the platform's headers, Bearer token or log lines. */
@@ -12,16 +13,6 @@ export class HolidayError extends Error {
 }
 
 const DAY = /^\d{4}-\d{2}-\d{2}$/;
-
-// By shape, not by class: the fetch of another realm (Node's, under test) throws its own Error.
-function describe(error: unknown): string {
-  if (typeof error === 'object' && error !== null && 'message' in error) {
-    const { name, message } = error as { name?: unknown; message?: unknown };
-    if (typeof message === 'string')
-      return `${typeof name === 'string' ? name : 'Error'}: ${message}`;
-  }
-  return typeof error;
-}
 
 /** The address of the public holidays of `country` in `year`. */
 export function publicHolidaysUrl(year: number, country: string): string {
@@ -53,7 +44,7 @@ async function getPublicHolidays(year: number, country: string): Promise<unknown
       credentials: 'omit',
     });
   } catch (error) {
-    throw new HolidayError(`request failed (${describe(error)})`);
+    throw new HolidayError(`request failed (${describeRequestFailure(error)})`);
   }
   try {
     return JSON.parse(await response.text()) as unknown;

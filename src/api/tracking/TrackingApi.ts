@@ -1,6 +1,6 @@
 import { ApiConstants, type TrackingAccount } from '../ApiConstants';
-import { mayCarryAccount } from '../erp/ErpApi';
 import { log } from '../log';
+import { describeRequestFailure, mayCarryCredentials } from '../outsideService';
 import { childElements, isNamed, parseXml, textContent, XmlError } from '../../utils/xml';
 
 /* The client of the vehicle-tracking web service. Like the ERP service it lies outside the
@@ -58,15 +58,6 @@ export function trackingForm(fields: readonly [string, string][]): string {
   return fields.map(([name, value]) => `${formValue(name)}=${formValue(value)}`).join('&');
 }
 
-function describe(error: unknown): string {
-  if (typeof error === 'object' && error !== null && 'message' in error) {
-    const { name, message } = error as { name?: unknown; message?: unknown };
-    if (typeof message === 'string')
-      return `${typeof name === 'string' ? name : 'Error'}: ${message}`;
-  }
-  return typeof error;
-}
-
 /** A not well-formed answer, told apart from a refused or failed request. */
 class MalformedAnswer extends Error {
   constructor(
@@ -80,7 +71,7 @@ class MalformedAnswer extends Error {
 
 async function post(operation: TrackingOperation, fields: [string, string][]) {
   const base = ApiConstants.TRACKING_BASE_URL.replace(/\/+$/, '');
-  if (!mayCarryAccount(base))
+  if (!mayCarryCredentials(base))
     throw new TrackingError(operation, 'the service address is not HTTPS');
   let response: Response;
   try {
@@ -91,7 +82,7 @@ async function post(operation: TrackingOperation, fields: [string, string][]) {
       credentials: 'omit',
     });
   } catch (error) {
-    throw new TrackingError(operation, `request failed (${describe(error)})`);
+    throw new TrackingError(operation, `request failed (${describeRequestFailure(error)})`);
   }
   // The service refuses (an unknown plate, a wrong PIN) with a 500 and a plain-text reason.
   if (!response.ok) throw new TrackingError(operation, `answered status ${response.status}`);
@@ -99,7 +90,10 @@ async function post(operation: TrackingOperation, fields: [string, string][]) {
   try {
     text = await response.text();
   } catch (error) {
-    throw new TrackingError(operation, `answer could not be read (${describe(error)})`);
+    throw new TrackingError(
+      operation,
+      `answer could not be read (${describeRequestFailure(error)})`,
+    );
   }
   try {
     return parseXml(text);
@@ -186,5 +180,9 @@ export async function pollVehiclePosition(
 
 function logFailure(error: unknown, stepText: string): void {
   if (error instanceof MalformedAnswer) log.error('XML çözümleme hatası:', `${error}`);
-  else log.error(stepText, error instanceof TrackingError ? `${error}` : describe(error));
+  else
+    log.error(
+      stepText,
+      error instanceof TrackingError ? `${error}` : describeRequestFailure(error),
+    );
 }

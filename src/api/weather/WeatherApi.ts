@@ -1,4 +1,5 @@
 import { ApiConstants } from '../ApiConstants';
+import { describeRequestFailure, mayCarryCredentials } from '../outsideService';
 import { readForecast, type WeatherForecast } from './weatherRecords';
 
 /* The client of the outside weather-forecast service. It is not the learning platform: the
@@ -13,27 +14,6 @@ export class WeatherError extends Error {
     super(reason);
     this.name = 'WeatherError';
   }
-}
-
-const ADDRESS = /^([a-z][a-z0-9+.-]*):\/\/(\[[^\]]*\]|[^/:?#]*)/i;
-const LOOPBACK = /^(localhost|127(\.\d{1,3}){3}|\[::1\])$/i;
-
-function mayCarryKey(base: string): boolean {
-  if (base.startsWith('/') && !base.startsWith('//')) return true;
-  const found = ADDRESS.exec(base);
-  if (!found) return false;
-  const scheme = found[1].toLowerCase();
-  return scheme === 'https' || (scheme === 'http' && LOOPBACK.test(found[2]));
-}
-
-// By shape, not by class: the fetch of another realm (Node's, under test) throws its own Error.
-function describe(error: unknown): string {
-  if (typeof error === 'object' && error !== null && 'message' in error) {
-    const { name, message } = error as { name?: unknown; message?: unknown };
-    if (typeof message === 'string')
-      return `${typeof name === 'string' ? name : 'Error'}: ${message}`;
-  }
-  return typeof error;
 }
 
 /** The address of the 7-day forecast of `city`, in Turkish. */
@@ -51,14 +31,14 @@ export function forecastUrl(city: string): string {
 /** The forecast of `city`. The answer is read as JSON whatever its status; a transport failure,
  * a body that is not JSON or one that holds no forecast rejects with a `WeatherError`. */
 async function getForecast(city: string): Promise<WeatherForecast> {
-  if (!mayCarryKey(ApiConstants.WEATHER_BASE_URL)) {
+  if (!mayCarryCredentials(ApiConstants.WEATHER_BASE_URL)) {
     throw new WeatherError('the service address is not HTTPS');
   }
   let response: Response;
   try {
     response = await fetch(forecastUrl(city), { credentials: 'omit' });
   } catch (error) {
-    throw new WeatherError(`request failed (${describe(error)})`);
+    throw new WeatherError(`request failed (${describeRequestFailure(error)})`);
   }
   let body: unknown;
   try {
