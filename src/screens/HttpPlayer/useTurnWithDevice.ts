@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
+import { choiceFor } from '../../components/orientationChoice';
 import { lockOrientation, lockPortrait, watchOrientation } from '../../platform/orientation';
-import { choiceFor } from '../News/OrientationLocker';
 
 /** A quick series of turns takes effect once, this long after the last. */
 export const ORIENTATION_DEBOUNCE_MS = 250;
