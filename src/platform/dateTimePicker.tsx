@@ -1,26 +1,35 @@
+import dayjs from 'dayjs';
 import { useMemo, useState } from 'react';
 import { MD3LightTheme, ThemeProvider, useTheme } from 'react-native-paper';
 import {
   DatePickerModal,
+  de,
   en,
+  it,
   registerTranslation,
   TimePickerModal,
   tr,
   zh,
 } from 'react-native-paper-dates';
 
-/* The dialogs' own texts, registered once for the languages the app offers them in; any other
-   language shows them in English. */
-registerTranslation('en', en);
+/* The dialogs' own texts (month names, week days, their labels), registered once for the app's
+   languages that they have texts for; any other language shows them in English. */
 registerTranslation('tr', tr);
+registerTranslation('en', en);
 registerTranslation('zh', zh);
+registerTranslation('ge', de);
+registerTranslation('it', it);
 
-const DIALOG_LOCALES = ['en', 'tr', 'zh'];
+const DIALOG_LOCALES = ['tr', 'en', 'zh', 'ge', 'it'];
 
 /** The dialogs' language for the app's language code. */
 export function dialogLocale(language: string | undefined): string {
   return language && DIALOG_LOCALES.includes(language) ? language : 'en';
 }
+
+/** How the dialogs are coloured: `app`, the app's whole theme over material 3 surface tones;
+ * `primary`, the kit's stock material 3 theme with only the app's primary colour. */
+export type DialogColours = 'app' | 'primary';
 
 export interface DateTimePickerDialogProps {
   visible: boolean;
@@ -29,6 +38,15 @@ export interface DateTimePickerDialogProps {
   label?: string;
   /** The app's language code. */
   language?: string;
+  /** The earliest date-time offered: earlier days are not offered, an earlier time gives this. */
+  minimum?: Date;
+  /** The date dialog's confirm button. */
+  saveLabel?: string;
+  /** The time dialog's confirm and cancel buttons. */
+  confirmLabel?: string;
+  cancelLabel?: string;
+  use24HourClock?: boolean;
+  colours?: DialogColours;
   onConfirm: (chosen: Date) => void;
   onDismiss: () => void;
 }
@@ -39,23 +57,37 @@ export function DateTimePickerDialog({
   value,
   label,
   language,
+  minimum,
+  saveLabel,
+  confirmLabel,
+  cancelLabel,
+  use24HourClock = true,
+  colours = 'app',
   onConfirm,
   onDismiss,
 }: DateTimePickerDialogProps) {
   const [day, setDay] = useState<Date | null>(null);
   const locale = dialogLocale(language);
   const appTheme = useTheme();
-  // The dialogs draw with material 3 surface tones, which the app's own theme does not carry.
+  /* The dialogs draw with material 3 surface tones and type scale, which the app's own theme
+     does not carry: without the latter the time dialog fails to render. */
   const theme = useMemo(
-    () => ({
-      ...appTheme,
-      colors: {
-        ...MD3LightTheme.colors,
-        ...appTheme.colors,
-        elevation: MD3LightTheme.colors.elevation,
-      },
-    }),
-    [appTheme],
+    () =>
+      colours === 'primary'
+        ? {
+            ...MD3LightTheme,
+            colors: { ...MD3LightTheme.colors, primary: appTheme.colors.primary },
+          }
+        : {
+            ...appTheme,
+            fonts: { ...MD3LightTheme.fonts, ...appTheme.fonts },
+            colors: {
+              ...MD3LightTheme.colors,
+              ...appTheme.colors,
+              elevation: MD3LightTheme.colors.elevation,
+            },
+          },
+    [appTheme, colours],
   );
   const dismiss = () => {
     setDay(null);
@@ -69,6 +101,8 @@ export function DateTimePickerDialog({
         visible={visible && day === null}
         date={value}
         label={label}
+        saveLabel={saveLabel}
+        validRange={minimum ? { startDate: dayjs(minimum).startOf('day').toDate() } : undefined}
         onDismiss={dismiss}
         onConfirm={({ date }) => {
           if (date) setDay(date);
@@ -81,13 +115,15 @@ export function DateTimePickerDialog({
         hours={value.getHours()}
         minutes={value.getMinutes()}
         label={label}
-        use24HourClock
+        confirmLabel={confirmLabel}
+        cancelLabel={cancelLabel}
+        use24HourClock={use24HourClock}
         onDismiss={dismiss}
         onConfirm={({ hours, minutes }) => {
           const chosen = new Date(day ?? value);
           chosen.setHours(hours, minutes, 0, 0);
           setDay(null);
-          onConfirm(chosen);
+          onConfirm(minimum && chosen < minimum ? minimum : chosen);
         }}
       />
     </ThemeProvider>
