@@ -8,7 +8,7 @@ import { FormButton, FormTextInput, Title } from '../../components/SharedUiKit';
 import { storage } from '../../state/storage';
 import { I18n } from '../../translations/I18n';
 import { RememberedRow } from './RememberedRow';
-import { FormCard } from './signedOutFrame';
+import { FormCard } from '../SignIn/SignedOutFrame';
 
 export interface ForgotPasswordFormProps {
   /** Told the name in the field once the platform has accepted the request for a code. */
@@ -62,7 +62,7 @@ export function ForgotPasswordForm({ onUsername }: ForgotPasswordFormProps) {
   };
 
   return (
-    <FormCard>
+    <FormCard dense>
       <ScrollView keyboardShouldPersistTaps="handled">
         <Title>{I18n.translate('ForgotPassword.title')}</Title>
         <Divider style={{ marginBottom: 15 }} />

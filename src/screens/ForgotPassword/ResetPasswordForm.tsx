@@ -19,7 +19,7 @@ import {
   type PasswordFormError,
 } from '../UpdatePassword/passwordFailure';
 import { RememberedRow } from './RememberedRow';
-import { FormCard } from './signedOutFrame';
+import { FormCard } from '../SignIn/SignedOutFrame';
 import { useTimedReveal } from './useTimedReveal';
 
 const REVEAL_MS = 3000;
@@ -85,7 +85,7 @@ export function ResetPasswordForm({ username: given, onDismiss }: ResetPasswordF
 
   return (
     <ScrollView keyboardShouldPersistTaps="handled">
-      <FormCard>
+      <FormCard dense>
         <Title>{I18n.translate('ForgotPassword.resetTitle')}</Title>
         <Divider style={styles.divider} />
         {error ? (

@@ -4,6 +4,8 @@ import {
   StyleSheet,
   useWindowDimensions,
   View,
+  type ImageSourcePropType,
+  type ImageStyle,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
@@ -12,28 +14,63 @@ import { useAppSelector } from '../../state/hooks';
 import type { AppTheme } from '../../utils/theme';
 import { tenantPicture } from './tenantPicture';
 
-const builtInLogo = require('../../assets/images/logo.png');
+/* The pieces the signed-out screens share: the tenant's logo, the form card and the sign-in
+   picture below it. */
 
-/** The tenant's logo above the signed-out forms, else the app's own. */
-export function SignedOutLogo() {
+const builtInLogo: ImageSourcePropType = require('../../assets/images/logo.png');
+const builtInFigure: ImageSourcePropType = require('../../assets/images/fig.png');
+
+function Logo({ testID, style }: { testID: string; style?: StyleProp<ImageStyle> }) {
   const logo = useAppSelector((state) => state.config.ui?.logo);
   return (
     <Image
       source={tenantPicture(logo, builtInLogo)}
-      style={styles.logo}
+      style={[styles.logo, style]}
       resizeMode="contain"
-      testID="SignedOutLogo"
+      testID={testID}
     />
   );
 }
 
-/** The one form card of the signed-out screens: as wide as the screen less 20, at most 600. */
+/** The tenant's logo, else the app's own, as the password and two-factor screens show it. */
+export function TenantLogo() {
+  return <Logo testID="TenantLogo" />;
+}
+
+/** The tenant's logo, else the app's own, with room above and below, over the sign-in forms. */
+export function SignedOutLogo() {
+  return <Logo testID="SignedOutLogo" style={styles.spaced} />;
+}
+
+/** The tenant's sign-in picture, as wide as the window and a third of its height. */
+export function SignInPicture() {
+  const picture = useAppSelector((state) => state.config.ui?.login_background);
+  const { width, height } = useWindowDimensions();
+  return (
+    <Image
+      source={tenantPicture(picture, builtInFigure)}
+      style={{ width, height: height / 3 }}
+      resizeMode="contain"
+      testID="SignInPicture"
+    />
+  );
+}
+
+/** The app's own figure at its natural size, whatever the tenant configures. */
+export function BuiltInFigure() {
+  return <Image source={builtInFigure} testID="BuiltInFigure" />;
+}
+
+/** The form card: the screen's width less 20, at most 600, rounded, on the surface colour;
+ * `dense` for the password and two-factor forms, which sit closer to its edge. */
 export function FormCard({
   children,
   style,
+  dense = false,
 }: {
   children: ReactNode;
   style?: StyleProp<ViewStyle>;
+  dense?: boolean;
 }) {
   const { width } = useWindowDimensions();
   const { colors } = useTheme<AppTheme>();
@@ -41,6 +78,7 @@ export function FormCard({
     <View
       style={[
         styles.card,
+        dense ? styles.dense : null,
         { width: Math.min(width - 20, 600), backgroundColor: colors.surface },
         style,
       ]}
@@ -51,6 +89,8 @@ export function FormCard({
 }
 
 const styles = StyleSheet.create({
-  logo: { width: 225, height: 65, marginVertical: 20, alignSelf: 'center' },
+  logo: { width: 225, height: 65, alignSelf: 'center' },
+  spaced: { marginVertical: 20 },
   card: { borderRadius: 6, padding: 15, alignSelf: 'center' },
+  dense: { padding: 10 },
 });

@@ -9,7 +9,7 @@ import {
   Title,
 } from '../../components/SharedUiKit';
 import { I18n } from '../../translations/I18n';
-import { FormCard } from '../ForgotPassword/signedOutFrame';
+import { FormCard } from '../SignIn/SignedOutFrame';
 
 export interface TwoFactorAuthenticationFormProps {
   uuid?: string;
@@ -33,7 +33,7 @@ export function TwoFactorAuthenticationForm({
   const [code, setCode] = useState('');
 
   return (
-    <FormCard>
+    <FormCard dense>
       <ScrollView keyboardShouldPersistTaps="handled">
         <Title>{I18n.translate('TwoFactorAuthentication.title')}</Title>
         <Divider style={styles.divider} />

@@ -10,7 +10,7 @@ import {
 } from '../../components/SharedUiKit';
 import { I18n } from '../../translations/I18n';
 import type { AppTheme } from '../../utils/theme';
-import { FormCard } from '../ForgotPassword/signedOutFrame';
+import { FormCard } from '../SignIn/SignedOutFrame';
 import { errorKey, type PasswordFormError } from './passwordFailure';
 
 export interface UpdatePasswordFormProps {
@@ -77,7 +77,7 @@ export function UpdatePasswordForm({
 
   return (
     <ScrollView keyboardShouldPersistTaps="handled">
-      <FormCard>
+      <FormCard dense>
         <Title>{I18n.translate('UpdatePassword.title')}</Title>
         <Divider style={styles.divider} />
         {error ? (

@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react-native';
 import { createTestStore, renderWithProviders } from '../../test/render';
-import { BuiltInFigure, SignInPicture, TenantLogo } from './signedOutFrame';
+import { BuiltInFigure, SignInPicture, TenantLogo } from './SignedOutFrame';
 
 const builtInLogo = require('../../assets/images/logo.png');
 const builtInFigure = require('../../assets/images/fig.png');
