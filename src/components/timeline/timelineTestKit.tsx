@@ -24,7 +24,8 @@ import { rootReducer } from '../../state/reducers/rootReducer';
 import { setupI18n } from '../../translations/I18n';
 import { loadIconFonts } from '../../utils/iconFonts';
 import { ThemeProvider } from '../ThemeProvider';
-import { Timeline, TimelineInput } from './index';
+import { Timeline } from './Timeline';
+import { TimelineInput } from './TimelineInput';
 
 type StandInHandle = { readonly server: StandIn };
 

@@ -9,7 +9,8 @@ import type { SearchCriteria } from '../../api/searchTypes';
 import { LoadingIndicator } from '../../components/LoadingIndicator';
 import { PageHeader } from '../../components/PageHeader';
 import { FormButton, FormText, NoResultsFound, ProfileBar } from '../../components/SharedUiKit';
-import { Timeline, TimelineInput } from '../../components/timeline';
+import { Timeline } from '../../components/timeline/Timeline';
+import { TimelineInput } from '../../components/timeline/TimelineInput';
 import { useAppNavigation } from '../../navigation/navigationRules';
 import { GroupFacts } from './GroupFacts';
 
