@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { Card, IconButton, useTheme } from 'react-native-paper';
+import { Card, useTheme } from 'react-native-paper';
 import { ServerApi } from '../../api/ServerApi';
 import type { CourseListType, MyCourseRow } from '../../api/serverApi/learningRecords';
 import { NavigationService } from '../../navigation/NavigationService';
@@ -8,8 +8,8 @@ import { I18n } from '../../translations/I18n';
 import type { AppTheme } from '../../utils/theme';
 import { LoadingIndicator } from '../LoadingIndicator';
 import { NoResultsFound } from '../NoResultsFound';
-import { Title } from '../Title';
 import { CourseProgressCard } from './CourseProgressCard';
+import { WidgetTitle } from './WidgetTitle';
 
 const TABS = [
   { type: 'current', label: 'Summary.continuing' },
@@ -45,16 +45,11 @@ export function MyCoursesSummary({ title }: { title?: boolean }) {
   return (
     <Card testID="MyCoursesSummary" style={styles.card}>
       {title ? (
-        <View style={styles.title}>
-          <Title>{I18n.t('MyCourses.title')}</Title>
-          <IconButton
-            testID="MyCoursesSummary.open"
-            icon="chevron-right"
-            size={24}
-            iconColor={colors.primary}
-            onPress={() => NavigationService.navigate('MyCourses')}
-          />
-        </View>
+        <WidgetTitle
+          title={I18n.t('MyCourses.title')}
+          testID="MyCoursesSummary.open"
+          onOpen={() => NavigationService.navigate('MyCourses')}
+        />
       ) : null}
       <View style={styles.tabs} accessibilityRole="tablist">
         {TABS.map((tab) => {
@@ -86,12 +81,6 @@ export function MyCoursesSummary({ title }: { title?: boolean }) {
 
 const styles = StyleSheet.create({
   card: { margin: 5, padding: 5 },
-  title: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingLeft: 10,
-  },
   tabs: { flexDirection: 'row', marginBottom: 6 },
   tab: { flex: 1, alignItems: 'center', paddingVertical: 8, borderBottomWidth: 2 },
 });

@@ -1,13 +1,12 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Card, IconButton, useTheme } from 'react-native-paper';
+import { Card } from 'react-native-paper';
 import { ServerApi } from '../../api/ServerApi';
 import { NavigationService } from '../../navigation/NavigationService';
 import { I18n } from '../../translations/I18n';
-import type { AppTheme } from '../../utils/theme';
 import { LoadingIndicator } from '../LoadingIndicator';
-import { Title } from '../Title';
 import { SmallProgress, type ProgressItem } from './Progress';
+import { WidgetTitle } from './WidgetTitle';
 
 const STARTING_ITEMS = (): ProgressItem[] => [
   { progress: 0, label: I18n.t('AttendeeStatus.TOTAL') },
@@ -47,7 +46,6 @@ export function statisticsItems(answer: Record<string, number>[]): ProgressItem[
 
 /** Four tiles counting the user's courses: total, registered, continuing, completed. */
 export function StatisticsWidget({ title }: { title?: boolean }) {
-  const { colors } = useTheme<AppTheme>();
   const [items, setItems] = useState(STARTING_ITEMS);
   const [loading, setLoading] = useState(true);
 
@@ -72,16 +70,11 @@ export function StatisticsWidget({ title }: { title?: boolean }) {
   return (
     <Card testID="StatisticsWidget" style={styles.card}>
       {title ? (
-        <View style={styles.title}>
-          <Title>{I18n.t('Statistics.title')}</Title>
-          <IconButton
-            testID="StatisticsWidget.open"
-            icon="chevron-right"
-            size={24}
-            iconColor={colors.primary}
-            onPress={() => NavigationService.navigate('Statistics')}
-          />
-        </View>
+        <WidgetTitle
+          title={I18n.t('Statistics.title')}
+          testID="StatisticsWidget.open"
+          onOpen={() => NavigationService.navigate('Statistics')}
+        />
       ) : null}
       <View style={styles.tiles}>
         {items.map((item, index) => (
@@ -94,11 +87,5 @@ export function StatisticsWidget({ title }: { title?: boolean }) {
 
 const styles = StyleSheet.create({
   card: { margin: 5, padding: 5 },
-  title: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingLeft: 10,
-  },
   tiles: { flexDirection: 'row', justifyContent: 'space-between' },
 });
