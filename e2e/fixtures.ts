@@ -207,3 +207,20 @@ export async function expectTree(page: Page, tree: Tree): Promise<void> {
   }
   await page.screenshot({ path: test.info().outputPath(`${tree}.png`) });
 }
+
+function escapeRegExp(text: string): string {
+  return text.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&');
+}
+
+/**
+ * What a refused request leaves in the console, for `expectConsoleErrors`: the browser's failed
+ * load (answered with `status`, when given) and the HTTP client's own line for `method` and
+ * `path` (below "/api", its query included).
+ */
+export function failedRequest(method: string, path: string, status?: number): RegExp[] {
+  const answer = status === undefined ? '' : `: the server responded with a status of ${status}`;
+  return [
+    new RegExp(`^Failed to load resource${answer}`),
+    new RegExp(`^Error Executing\\s+${escapeRegExp(`/api${path}`)} => ${method}`),
+  ];
+}
