@@ -1,38 +1,15 @@
-import type { Page } from '@playwright/test';
-import { expect, expectTree, test } from './fixtures';
+import { expect, test } from './fixtures';
+import { ERP_ACCOUNT_PASSWORD, signIn } from './session';
 
-const PASSWORD = process.env.STANDIN_USER_PASSWORD ?? 'Velmor.2027';
-const ERP_PASSWORD = process.env.STANDIN_ERP_ACCOUNT_PASSWORD ?? 'Kivra.Dev-2027!';
 const NEWS_SEARCH = '/v1/public/1001/catalog/search';
 const VCARD = '/Kivra.svc/GetVelmorPersonelVCard';
-
-/** Signs in by password from the onboarding, as a user does. */
-async function signIn(page: Page, name: string): Promise<void> {
-  await page.goto('/');
-  await expectTree(page, 'AuthStack');
-  const region = page.getByTestId('OnBoardingSwipe');
-  await expect(region).toBeVisible();
-  const box = await region.boundingBox();
-  if (!box) throw new Error('The swipe region has no box');
-  const x = box.x + box.width / 2;
-  const y = box.y + box.height * 0.7;
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  await page.mouse.move(x, y - 250, { steps: 8 });
-  await page.mouse.up();
-  await page.getByTestId('SignInUsername').fill(name);
-  await page.getByRole('button', { name: 'Next' }).click();
-  await page.getByTestId('SignInPassword').fill(PASSWORD);
-  await page.getByRole('button', { name: 'Login', exact: true }).click();
-  await expectTree(page, 'MainNavigator');
-}
 
 test('the dashboard shows the news, opens a tab and the business card', async ({
   page,
   control,
 }) => {
-  control.secrets.push(PASSWORD, ERP_PASSWORD);
-  await signIn(page, 'jdoe');
+  control.secrets.push(ERP_ACCOUNT_PASSWORD);
+  await signIn(page, control, 'jdoe');
   const dashboard = page.getByTestId('Dashboard');
   await expect(dashboard).toBeVisible();
 

@@ -1,38 +1,15 @@
-import type { Page } from '@playwright/test';
 import { ERP_SITES } from '../server/data/erpPersonnel';
-import { expect, expectTree, test } from './fixtures';
+import { expect, test } from './fixtures';
+import { ERP_ACCOUNT_PASSWORD, signIn } from './session';
 
-const PASSWORD = process.env.STANDIN_USER_PASSWORD ?? 'Velmor.2027';
-const ERP_PASSWORD = process.env.STANDIN_ERP_ACCOUNT_PASSWORD ?? 'Kivra.Dev-2027!';
 const SEARCH_PATH = '/v1/hr/employee/search';
-
-/** Signs in by password from the onboarding, as a user does. */
-async function signIn(page: Page, name: string): Promise<void> {
-  await page.goto('/');
-  await expectTree(page, 'AuthStack');
-  const region = page.getByTestId('OnBoardingSwipe');
-  await expect(region).toBeVisible();
-  const box = await region.boundingBox();
-  if (!box) throw new Error('The swipe region has no box');
-  const x = box.x + box.width / 2;
-  const y = box.y + box.height * 0.7;
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  await page.mouse.move(x, y - 250, { steps: 8 });
-  await page.mouse.up();
-  await page.getByTestId('SignInUsername').fill(name);
-  await page.getByRole('button', { name: 'Next' }).click();
-  await page.getByTestId('SignInPassword').fill(PASSWORD);
-  await page.getByRole('button', { name: 'Login', exact: true }).click();
-  await expectTree(page, 'MainNavigator');
-}
 
 test('a colleague found in the directory shows their site, then their department in the details', async ({
   page,
   control,
 }) => {
-  control.secrets.push(PASSWORD, ERP_PASSWORD);
-  await signIn(page, 'jdoe');
+  control.secrets.push(ERP_ACCOUNT_PASSWORD);
+  await signIn(page, control, 'jdoe');
 
   await page.getByTestId('AppTabBar.Directory').click();
   const directory = page.getByTestId('Directory');
@@ -85,8 +62,8 @@ test('a colleague the company does not hold shows without company lines', async 
   page,
   control,
 }) => {
-  control.secrets.push(PASSWORD, ERP_PASSWORD);
-  await signIn(page, 'jdoe');
+  control.secrets.push(ERP_ACCOUNT_PASSWORD);
+  await signIn(page, control, 'jdoe');
   await page.getByTestId('AppTabBar.Directory').click();
   const directory = page.getByTestId('Directory');
   await directory.getByTestId('PageHeader.searchToggle').click();

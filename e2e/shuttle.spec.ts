@@ -1,41 +1,13 @@
-import type { Page } from '@playwright/test';
-import { expect, expectTree, test } from './fixtures';
-
-const PASSWORD = process.env.STANDIN_USER_PASSWORD ?? 'Velmor.2027';
-
-async function swipeUp(page: Page): Promise<void> {
-  const region = page.getByTestId('OnBoardingSwipe');
-  const box = await region.boundingBox();
-  if (!box) throw new Error('No onboarding swipe region');
-  const x = box.x + box.width / 2;
-  await page.mouse.move(x, box.y + box.height * 0.8);
-  await page.mouse.down();
-  await page.mouse.move(x, box.y + box.height * 0.2, { steps: 8 });
-  await page.mouse.up();
-}
-
-async function signIn(page: Page, name: string): Promise<void> {
-  await page.goto('/');
-  await expectTree(page, 'AuthStack');
-  await swipeUp(page);
-  await page.getByTestId('SignInUsername').fill(name);
-  await page.getByRole('button', { name: 'Next' }).click();
-  await page.getByTestId('SignInPassword').fill(PASSWORD);
-  await page.getByRole('button', { name: 'Login', exact: true }).click();
-  await expectTree(page, 'MainNavigator');
-}
-
-test.beforeEach(({ control }) => {
-  control.secrets.push(PASSWORD);
-});
+import { expect, test } from './fixtures';
+import { openFromAppsMenu, signIn } from './session';
 
 test('a signed-in employee follows a shuttle of their site on the map', async ({
   page,
+  control,
   standIn,
 }) => {
-  await signIn(page, 'jdoe');
-  await page.getByTestId('AppTabBar.apps').click();
-  await page.getByTestId('AppsMenu.ServiceList').click();
+  await signIn(page, control, 'jdoe');
+  await openFromAppsMenu(page, 'ServiceList');
   const screen = page.getByTestId('ServiceList');
   await expect(screen).toBeVisible();
   await expect(screen.getByText('Service List')).toBeVisible();
