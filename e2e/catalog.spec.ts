@@ -1,21 +1,9 @@
 import type { Page } from '@playwright/test';
-import { expect, expectTree, test, type StandInControl } from './fixtures';
+import { expect, expectTree, failedRequest, test, type StandInControl } from './fixtures';
+import { openFromAppsMenu, openSignedIn } from './session';
 
 const SEARCH_PATH = '/v1/public/1001/catalog/search';
 const STATUS_PATH = '/v1/course/status/by-course-ids';
-
-/** Starts the app with a stored session of `username`, as an earlier sign-in leaves it. */
-async function openSignedIn(page: Page, control: StandInControl, username: string): Promise<void> {
-  const token = await control.mintToken({ username });
-  await page.addInitScript(
-    (stored) => {
-      window.sessionStorage.setItem('token', stored);
-    },
-    JSON.stringify({ access_token: token }),
-  );
-  await page.goto('/');
-  await expectTree(page, 'MainNavigator');
-}
 
 /** The bodies of the catalogue searches so far, parsed. */
 async function searches(control: StandInControl): Promise<Record<string, unknown>[]> {
@@ -30,8 +18,7 @@ test('a signed-in user searches, filters and pages the catalogue and opens a cou
   control,
 }) => {
   await openSignedIn(page, control, 'jdoe');
-  await page.getByTestId('AppTabBar.apps').click();
-  await page.getByTestId('AppsMenu').getByRole('button', { name: 'Catalog' }).click();
+  await openFromAppsMenu(page, { name: 'Catalog' });
   const catalog = page.getByTestId('Catalog');
   await expect(catalog).toBeVisible();
   await expect(card(page, 62)).toBeVisible();
@@ -103,10 +90,7 @@ test('a visitor of a tenant with a public catalogue browses it without signing i
   expectConsoleErrors,
 }) => {
   // The page header asks the unread count of a visitor too, and is refused.
-  expectConsoleErrors(
-    /^Failed to load resource: the server responded with a status of 401/,
-    /^Error Executing\s+\/api\/v1\/employee\/social\/notifications\/count => POST/,
-  );
+  expectConsoleErrors(...failedRequest('POST', '/v1/employee/social/notifications/count', 401));
   await control.patchTenant('velmor', { publicCatalogEnableds: true });
   await page.goto('/');
   await expectTree(page, 'PublicStack');

@@ -1,23 +1,10 @@
 import type { Page } from '@playwright/test';
-import { expect, expectTree, test, type StandInControl } from './fixtures';
-
-/** Starts the app with a stored session of `username`, as an earlier sign-in leaves it. */
-async function openSignedIn(page: Page, control: StandInControl, username: string): Promise<void> {
-  const token = await control.mintToken({ username });
-  await page.addInitScript(
-    (stored) => {
-      window.sessionStorage.setItem('token', stored);
-    },
-    JSON.stringify({ access_token: token }),
-  );
-  await page.goto('/');
-  await expectTree(page, 'MainNavigator');
-}
+import { expect, failedRequest, test } from './fixtures';
+import { openFromAppsMenu, openSignedIn } from './session';
 
 /** Opens the catalogue from the apps menu, searches for `text` and opens course `id`. */
 async function openFromCatalogue(page: Page, text: string, id: number): Promise<void> {
-  await page.getByTestId('AppTabBar.apps').click();
-  await page.getByTestId('AppsMenu').getByRole('button', { name: 'Catalog' }).click();
+  await openFromAppsMenu(page, { name: 'Catalog' });
   await expect(page.getByTestId('Catalog')).toBeVisible();
   await page.getByTestId('PageHeader.searchToggle').click();
   await page.getByTestId('PageHeader.searchBox').fill(text);
@@ -32,8 +19,7 @@ test('registering for a course that needs no approval shows its status line and 
 }) => {
   // Before the registration the platform refuses the status of a suggested course with a 406.
   expectConsoleErrors(
-    /^Failed to load resource: the server responded with a status of 406/,
-    /^Error Executing\s+\/api\/v1\/course\/status\/by-course-id\/50 => GET/,
+    ...failedRequest('GET', '/v1/course/status/by-course-id/50', 406),
     /^error getCourseStatuses => ApiError 406/,
   );
   await openSignedIn(page, control, 'jdoe');

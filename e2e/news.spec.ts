@@ -1,20 +1,7 @@
-import type { Page } from '@playwright/test';
-import { expect, expectTree, test, type StandInControl } from './fixtures';
+import { expect, test, type StandInControl } from './fixtures';
+import { openFromAppsMenu, openSignedIn } from './session';
 
 const SEARCH_PATH = '/v1/public/1001/catalog/search';
-
-/** Starts the app with a stored session of `username`, as an earlier sign-in leaves it. */
-async function openSignedIn(page: Page, control: StandInControl, username: string): Promise<void> {
-  const token = await control.mintToken({ username });
-  await page.addInitScript(
-    (stored) => {
-      window.sessionStorage.setItem('token', stored);
-    },
-    JSON.stringify({ access_token: token }),
-  );
-  await page.goto('/');
-  await expectTree(page, 'MainNavigator');
-}
 
 /** The catalogue searches so far, parsed. */
 async function searches(control: StandInControl): Promise<Record<string, unknown>[]> {
@@ -81,8 +68,7 @@ test('a news item written as a block document shows its heading, paragraphs and 
   control,
 }) => {
   await openSignedIn(page, control, 'jdoe');
-  await page.getByTestId('AppTabBar.apps').click();
-  await page.getByTestId('AppsMenu').getByRole('button', { name: 'News' }).click();
+  await openFromAppsMenu(page, { name: 'News' });
   const news = page.getByTestId('News');
   await news.getByTestId('NewsCard').filter({ hasText: 'İş güvenliği haftası' }).click();
 

@@ -1,19 +1,6 @@
 import type { Page } from '@playwright/test';
-import { expect, expectTree, test, type StandInControl } from './fixtures';
-
-/** Starts the app with a stored session of `username`, as an earlier sign-in leaves it. */
-async function openSignedIn(page: Page, control: StandInControl, username: string): Promise<void> {
-  const token = await control.mintToken({ username });
-  await page.addInitScript(
-    (stored) => {
-      // Init scripts run in frames too; the player's sandboxed frame may not touch storage.
-      if (window === window.top) window.sessionStorage.setItem('token', stored);
-    },
-    JSON.stringify({ access_token: token }),
-  );
-  await page.goto('/');
-  await expectTree(page, 'MainNavigator');
-}
+import { expect, test } from './fixtures';
+import { openFromAppsMenu, openSignedIn } from './session';
 
 /* No button of the app leads to the video portal's tab: the tab bar's own navigation handle,
    the one its buttons use, is reached through the bar's rendered element. */
@@ -36,8 +23,7 @@ test('a course plays in the player page inside the app and its progress shows on
   standIn,
 }) => {
   await openSignedIn(page, control, 'jdoe');
-  await page.getByTestId('AppTabBar.apps').click();
-  await page.getByTestId('AppsMenu.MyCourses').click();
+  await openFromAppsMenu(page, 'MyCourses');
   await page.getByTestId('MyCourseStrip.current').getByTestId('MyCourseCard.42').click();
 
   const status = page.getByTestId('CourseActionBar.status');

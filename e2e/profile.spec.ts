@@ -1,19 +1,9 @@
 import type { Page } from '@playwright/test';
-import { expect, expectTree, test, type StandInControl } from './fixtures';
+import { expect, expectTree, failedRequest, test } from './fixtures';
+import { openSignedIn, storeSession } from './session';
 
 const SETTINGS_PATH = '/v1/account/config';
 const ACCOUNT_PATH = '/v1/account/me';
-
-/** A signed-in session as an earlier run left it; placed again at every load of the page. */
-async function restoreSession(page: Page, control: StandInControl): Promise<void> {
-  const token = await control.mintToken();
-  await page.addInitScript(
-    (stored) => {
-      window.sessionStorage.setItem('token', stored);
-    },
-    JSON.stringify({ access_token: token }),
-  );
-}
 
 /** Opens the profile drawer from the avatar in the Dashboard tab's header. */
 async function openProfileDrawer(page: Page): Promise<void> {
@@ -33,9 +23,7 @@ test.describe('the profile panel', () => {
     page,
     control,
   }) => {
-    await restoreSession(page, control);
-    await page.goto('/');
-    await expectTree(page, 'MainNavigator');
+    await openSignedIn(page, control);
     await openProfileDrawer(page);
 
     const panel = page.getByTestId('ProfilePanel');
@@ -56,9 +44,7 @@ test.describe('the profile panel', () => {
     page,
     control,
   }) => {
-    await restoreSession(page, control);
-    await page.goto('/');
-    await expectTree(page, 'MainNavigator');
+    await openSignedIn(page, control);
     await expect(page.getByTestId('AppTabBar.Directory')).toContainText('Directory');
     await openProfileDrawer(page);
 
@@ -87,19 +73,14 @@ test.describe('the profile panel', () => {
     control,
     expectConsoleErrors,
   }) => {
-    expectConsoleErrors(
-      /^Failed to load resource/,
-      /^Error Executing\s+\/api\/v1\/account\/config => PUT/,
-    );
+    expectConsoleErrors(...failedRequest('PUT', SETTINGS_PATH));
     await control.addFault({
       method: 'PUT',
       path: `/api${SETTINGS_PATH}`,
       status: 500,
       body: '{"message":"INTERNAL_ERROR"}',
     });
-    await restoreSession(page, control);
-    await page.goto('/');
-    await expectTree(page, 'MainNavigator');
+    await openSignedIn(page, control);
     await openProfileDrawer(page);
 
     let reloads = 0;
@@ -121,7 +102,7 @@ test.describe('the profile panel', () => {
     page,
     control,
   }) => {
-    await restoreSession(page, control);
+    await storeSession(page, control);
     await page.addInitScript(() => window.localStorage.setItem('i18', 'en'));
     await page.goto('/');
     await expectTree(page, 'MainNavigator');
@@ -152,9 +133,7 @@ test.describe('the profile panel', () => {
     page,
     control,
   }) => {
-    await restoreSession(page, control);
-    await page.goto('/');
-    await expectTree(page, 'MainNavigator');
+    await openSignedIn(page, control);
     await openProfileDrawer(page);
 
     await page.getByTestId('ProfilePanel-settings').click();

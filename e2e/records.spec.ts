@@ -1,43 +1,9 @@
-import type { Page } from '@playwright/test';
-import { expect, expectTree, test, type StandInControl } from './fixtures';
+import { expect, test } from './fixtures';
+import { navigateFrom, openFromAppsMenu, openSignedIn } from './session';
 
 const REQUEST_PATH = '/v1/employee/non-planned-learning-request';
 const REQUEST_SEARCH_PATH = '/v1/employee/non-planned-learning-request/search';
 const NOTES_SEARCH_PATH = '/v1/course/notes/search';
-
-/** Starts the app in Turkish with a stored session of `username`, as an earlier sign-in leaves it. */
-async function openSignedIn(page: Page, control: StandInControl, username: string): Promise<void> {
-  const token = await control.mintToken({ username });
-  await page.addInitScript(
-    (stored) => {
-      window.localStorage.setItem('i18', 'tr');
-      window.sessionStorage.setItem('token', stored);
-    },
-    JSON.stringify({ access_token: token }),
-  );
-  await page.goto('/');
-  await expectTree(page, 'MainNavigator');
-}
-
-/** Names a route from the screen with test id `screenId`, through that screen's own handle: the
- * training requests are reached by their name alone. */
-async function navigateFrom(page: Page, screenId: string, route: string): Promise<void> {
-  await page.getByTestId(screenId).evaluate((element, name) => {
-    const fiberKey = Object.keys(element).find((key) => key.startsWith('__reactFiber$'));
-    type Fiber = { return: Fiber | null; memoizedProps?: Record<string, unknown> };
-    let fiber = fiberKey ? (element as unknown as Record<string, Fiber>)[fiberKey] : null;
-    while (fiber) {
-      const navigation = fiber.memoizedProps?.navigation as
-        { navigate?: (route: string) => void } | undefined;
-      if (typeof navigation?.navigate === 'function') {
-        navigation.navigate(name);
-        return;
-      }
-      fiber = fiber.return;
-    }
-    throw new Error('no screen handle around the element');
-  }, route);
-}
 
 // A Turkish phone: labels shown upper-case follow its locale's rules for the dotted i.
 test.use({ locale: 'tr-TR' });
@@ -46,7 +12,7 @@ test('an employee sends a training request with the form and finds it in the lis
   page,
   control,
 }) => {
-  await openSignedIn(page, control, 'jdoe');
+  await openSignedIn(page, control, 'jdoe', { language: 'tr' });
   await expect(page.getByTestId('Dashboard')).toBeVisible();
   await navigateFrom(page, 'Dashboard', 'DemandForm');
 
@@ -147,9 +113,8 @@ test('an employee sends a training request with the form and finds it in the lis
 });
 
 test('a user reads a note in My notes and deletes one', async ({ page, control }) => {
-  await openSignedIn(page, control, 'jdoe');
-  await page.getByTestId('AppTabBar.apps').click();
-  await page.getByTestId('AppsMenu.MyNotes').click();
+  await openSignedIn(page, control, 'jdoe', { language: 'tr' });
+  await openFromAppsMenu(page, 'MyNotes');
 
   const notes = page.getByTestId('MyNotes');
   await expect(notes.getByTestId('PageHeader.title')).toHaveText('Notlarım');

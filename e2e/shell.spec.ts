@@ -1,42 +1,8 @@
 import type { Page } from '@playwright/test';
-import { expect, expectTree, test, type StandInControl } from './fixtures';
+import { expect, test } from './fixtures';
+import { navigateFrom, openSignedIn } from './session';
 
 const COUNT_PATH = '/v1/employee/social/notifications/count';
-
-/** Starts the app with a stored session of `username`, as an earlier sign-in leaves it. */
-async function openSignedIn(page: Page, control: StandInControl, username: string): Promise<void> {
-  const token = await control.mintToken({ username });
-  await page.addInitScript(
-    (stored) => {
-      window.sessionStorage.setItem('token', stored);
-    },
-    JSON.stringify({ access_token: token }),
-  );
-  await page.goto('/');
-  await expectTree(page, 'MainNavigator');
-}
-
-/**
- * Names a route from the screen shown with test id `screenId`, through that screen's own
- * navigation handle, as code of that screen would: some routes are reached by name alone.
- */
-async function navigateFrom(page: Page, screenId: string, route: string): Promise<void> {
-  await page.getByTestId(screenId).evaluate((element, name) => {
-    const fiberKey = Object.keys(element).find((key) => key.startsWith('__reactFiber$'));
-    type Fiber = { return: Fiber | null; memoizedProps?: Record<string, unknown> };
-    let fiber = fiberKey ? (element as unknown as Record<string, Fiber>)[fiberKey] : null;
-    while (fiber) {
-      const navigation = fiber.memoizedProps?.navigation as
-        { navigate?: (route: string) => void } | undefined;
-      if (typeof navigation?.navigate === 'function') {
-        navigation.navigate(name);
-        return;
-      }
-      fiber = fiber.return;
-    }
-    throw new Error('no screen handle around the element');
-  }, route);
-}
 
 const footer = (page: Page, name: string) => page.getByTestId(`AppTabBar.${name}`);
 

@@ -1,46 +1,11 @@
-import type { Page } from '@playwright/test';
-import { expect, expectTree, test, type StandInControl } from './fixtures';
-
-/** Starts the app in Turkish with a stored session of `username`, as an earlier sign-in leaves it. */
-async function openSignedIn(page: Page, control: StandInControl, username: string): Promise<void> {
-  const token = await control.mintToken({ username });
-  await page.addInitScript(
-    (stored) => {
-      // Runs in the sandboxed frames of embedded videos too, which have no storage.
-      if (window !== window.top) return;
-      window.localStorage.setItem('i18', 'tr');
-      window.sessionStorage.setItem('token', stored);
-    },
-    JSON.stringify({ access_token: token }),
-  );
-  await page.goto('/');
-  await expectTree(page, 'MainNavigator');
-}
-
-/** Names a route from the screen with test id `screenId`, through that screen's own handle. */
-async function navigateFrom(page: Page, screenId: string, route: string): Promise<void> {
-  await page.getByTestId(screenId).evaluate((element, name) => {
-    const fiberKey = Object.keys(element).find((key) => key.startsWith('__reactFiber$'));
-    type Fiber = { return: Fiber | null; memoizedProps?: Record<string, unknown> };
-    let fiber = fiberKey ? (element as unknown as Record<string, Fiber>)[fiberKey] : null;
-    while (fiber) {
-      const navigation = fiber.memoizedProps?.navigation as
-        { navigate?: (route: string) => void } | undefined;
-      if (typeof navigation?.navigate === 'function') {
-        navigation.navigate(name);
-        return;
-      }
-      fiber = fiber.return;
-    }
-    throw new Error('no screen handle around the element');
-  }, route);
-}
+import { expect, test } from './fixtures';
+import { navigateFrom, openSignedIn } from './session';
 
 test('joins a group, posts on its timeline and opens a colleague from a post', async ({
   page,
   control,
 }) => {
-  await openSignedIn(page, control, 'jdoe');
+  await openSignedIn(page, control, 'jdoe', { language: 'tr' });
   await expect(page.getByTestId('Dashboard')).toBeVisible();
   await navigateFrom(page, 'Dashboard', 'SocialGroups');
 
