@@ -1,45 +1,19 @@
-import type { Page } from '@playwright/test';
 import type { StandIn } from '../server/standIn';
-import { expect, expectTree, test, type StandInControl } from './fixtures';
+import { expect, expectTree, failedRequest, test, type StandInControl } from './fixtures';
+import {
+  enterName,
+  enterPassword,
+  keepSessionSecret,
+  openSignIn,
+  SAMPLE_PASSWORD,
+} from './session';
 
-const PASSWORD = process.env.STANDIN_USER_PASSWORD ?? 'Velmor.2027';
 const NEW_PASSWORD = 'Yeni.Sifre-2027';
 const PASSWORD_RESET_NOTICE = 'Your Password Has Been Updated Successfully. Please Login.';
 
 /* A password sign-in that the platform answers with another step is a refused request for the
    browser and for the HTTP client; the workflow itself logs nothing then. */
-const STEP_REQUIRED = [
-  /^Failed to load resource/,
-  /^Error Executing\s+\/api\/v1\/authenticate\?platformType=mobile => POST/,
-];
-
-/** Swipes up on the start page of the onboarding, as a finger would. */
-async function swipeUp(page: Page): Promise<void> {
-  const region = page.getByTestId('OnBoardingSwipe');
-  await expect(region).toBeVisible();
-  const box = await region.boundingBox();
-  if (!box) throw new Error('The swipe region has no box');
-  const x = box.x + box.width / 2;
-  const y = box.y + box.height * 0.7;
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  await page.mouse.move(x, y - 250, { steps: 8 });
-  await page.mouse.up();
-}
-
-async function openSignIn(page: Page): Promise<void> {
-  await page.goto('/');
-  await expectTree(page, 'AuthStack');
-  await swipeUp(page);
-  await expect(page.getByTestId('SignIn')).toBeVisible();
-}
-
-async function signIn(page: Page, name: string, password: string): Promise<void> {
-  await page.getByTestId('SignInUsername').fill(name);
-  await page.getByRole('button', { name: 'Next' }).click();
-  await page.getByTestId('SignInPassword').fill(password);
-  await page.getByRole('button', { name: 'Login', exact: true }).click();
-}
+const STEP_REQUIRED = failedRequest('POST', '/v1/authenticate?platformType=mobile');
 
 /** A code the platform sent by e-mail or SMS, read from the stand-in as the user reads it. */
 async function receivedCode(standIn: StandIn, control: StandInControl, path: string) {
@@ -50,16 +24,8 @@ async function receivedCode(standIn: StandIn, control: StandInControl, path: str
   return received;
 }
 
-/** The session the platform handed out is secret too: in each of the forms the app keeps. */
-async function keepSessionSecret(page: Page, control: StandInControl): Promise<void> {
-  const stored = await page.evaluate(() => window.sessionStorage.getItem('token'));
-  const token = (JSON.parse(stored ?? '{}') as { access_token?: string }).access_token;
-  if (!token) throw new Error('No session stored');
-  control.secrets.push(token, Buffer.from(token).toString('base64'));
-}
-
 test.beforeEach(({ control }) => {
-  control.secrets.push(PASSWORD, NEW_PASSWORD);
+  control.secrets.push(SAMPLE_PASSWORD, NEW_PASSWORD);
 });
 
 test('a forgotten password is reset with an e-mailed code, then signs in', async ({
@@ -95,7 +61,8 @@ test('a forgotten password is reset with an e-mailed code, then signs in', async
     `j_username=jdoe&j_token=${code}&j_password=${sentPassword}&j_password_confirm=${sentPassword}`,
   );
 
-  await signIn(page, 'jdoe', NEW_PASSWORD);
+  await enterName(page, 'jdoe');
+  await enterPassword(page, NEW_PASSWORD);
   await expectTree(page, 'MainNavigator');
   await keepSessionSecret(page, control);
 });
@@ -130,7 +97,8 @@ test('a password change demanded at sign-in leads back to sign-in with the new p
 }) => {
   expectConsoleErrors(...STEP_REQUIRED);
   await openSignIn(page);
-  await signIn(page, 'mustchange', PASSWORD);
+  await enterName(page, 'mustchange');
+  await enterPassword(page, SAMPLE_PASSWORD);
 
   await expect(page.getByTestId('UpdatePasswordScreen')).toBeVisible();
   await expect(page.getByText('Update Your Password', { exact: true })).toBeVisible();
@@ -138,7 +106,7 @@ test('a password change demanded at sign-in leads back to sign-in with the new p
     page.getByText('For security reasons, you need to update your password.'),
   ).toBeVisible();
   await page.screenshot({ path: test.info().outputPath('UpdatePasswordScreen.png') });
-  await page.getByTestId('UpdatePassword.old').fill(PASSWORD);
+  await page.getByTestId('UpdatePassword.old').fill(SAMPLE_PASSWORD);
   await page.getByTestId('UpdatePassword.new').fill(NEW_PASSWORD);
   await page.getByTestId('UpdatePassword.confirm').fill(NEW_PASSWORD);
   await page.getByRole('button', { name: 'Update' }).click();
@@ -149,15 +117,14 @@ test('a password change demanded at sign-in leads back to sign-in with the new p
   expect(change.method).toBe('PUT');
   expect(change.query).toBe('?j_username=velmor%5Cmustchange');
   expect(JSON.parse(change.body)).toEqual({
-    oldPassword: PASSWORD,
+    oldPassword: SAMPLE_PASSWORD,
     newPassword: NEW_PASSWORD,
     confirmPassword: NEW_PASSWORD,
   });
 
   // The sign-in screen is where it was left: in its password step, the name kept.
   await expect(page.getByTestId('SignInUsername')).toHaveValue('mustchange');
-  await page.getByTestId('SignInPassword').fill(NEW_PASSWORD);
-  await page.getByRole('button', { name: 'Login', exact: true }).click();
+  await enterPassword(page, NEW_PASSWORD);
   await expectTree(page, 'MainNavigator');
   await keepSessionSecret(page, control);
 });
@@ -174,7 +141,8 @@ test('a second factor signs in with the resent code', async ({
     /^Error Executing\s+\/api\/v1\/authenticate\/2fa\/validate/,
   );
   await openSignIn(page);
-  await signIn(page, 'twofactor', PASSWORD);
+  await enterName(page, 'twofactor');
+  await enterPassword(page, SAMPLE_PASSWORD);
 
   await expect(page.getByTestId('TwoFactorAuthenticationScreen')).toBeVisible();
   await expect(page.getByText('Two-Factor Authentication')).toBeVisible();
@@ -199,7 +167,7 @@ test('a second factor signs in with the resent code', async ({
 
   const [login] = await control.requests('/v1/authenticate');
   expect(login.body).toBe(
-    `j_username=velmor%5Ctwofactor&j_password=${encodeURIComponent(PASSWORD)}`,
+    `j_username=velmor%5Ctwofactor&j_password=${encodeURIComponent(SAMPLE_PASSWORD)}`,
   );
   const resends = await control.requests('/v1/authenticate/2fa/resend');
   const checks = await control.requests('/v1/authenticate/2fa/validate');

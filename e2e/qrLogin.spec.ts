@@ -1,8 +1,8 @@
-import type { Page } from '@playwright/test';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import QRCode from 'qrcode';
 import { test as base, expect, expectTree } from './fixtures';
+import { swipeUp } from './session';
 
 /* The browser's camera is Chromium's fake capture device playing a Y4M file: a still picture of
    the QR code the test chooses, rewritten before the scanner opens the camera. */
@@ -70,20 +70,6 @@ const test = base.extend<CameraFixtures, { cameraFile: string }>({
   showToCamera: async ({ cameraFile }, provide) =>
     provide((text) => writeFileSync(cameraFile, y4mShowing(text))),
 });
-
-/** Swipes up on the start page of the onboarding, as a finger would. */
-async function swipeUp(page: Page): Promise<void> {
-  const region = page.getByTestId('OnBoardingSwipe');
-  await expect(region).toBeVisible();
-  const box = await region.boundingBox();
-  if (!box) throw new Error('The swipe region has no box');
-  const x = box.x + box.width / 2;
-  const y = box.y + box.height * 0.7;
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  await page.mouse.move(x, y - 250, { steps: 8 });
-  await page.mouse.up();
-}
 
 test('a sign-in QR code held to the camera signs in, with the reader served by the app', async ({
   page,

@@ -1,57 +1,23 @@
-import type { Page } from '@playwright/test';
-import { expect, expectTree, test, type StandInControl } from './fixtures';
+import { expect, expectTree, failedRequest, test } from './fixtures';
+import {
+  enterName,
+  enterPassword,
+  keepSessionSecret,
+  openSignIn,
+  SAMPLE_PASSWORD,
+  swipeUp,
+} from './session';
 
-const PASSWORD = process.env.STANDIN_USER_PASSWORD ?? 'Velmor.2027';
 const LOGIN_PATH = '/v1/authenticate';
 
 /* A sign-in refused on purpose leaves the browser's failed load and the workflow's own line. */
 const REFUSED_SIGN_IN = [
-  /^Failed to load resource/,
-  /^Error Executing\s+\/api\/v1\/authenticate\?platformType=mobile => POST/,
+  ...failedRequest('POST', '/v1/authenticate?platformType=mobile'),
   /^Unable to authenticate/,
 ];
 
-/** Swipes up on the start page of the onboarding, as a finger would. */
-async function swipeUp(page: Page): Promise<void> {
-  const region = page.getByTestId('OnBoardingSwipe');
-  await expect(region).toBeVisible();
-  const box = await region.boundingBox();
-  if (!box) throw new Error('The swipe region has no box');
-  const x = box.x + box.width / 2;
-  const y = box.y + box.height * 0.7;
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  await page.mouse.move(x, y - 250, { steps: 8 });
-  await page.mouse.up();
-}
-
-async function openSignIn(page: Page): Promise<void> {
-  await page.goto('/');
-  await expectTree(page, 'AuthStack');
-  await swipeUp(page);
-  await expect(page.getByTestId('SignIn')).toBeVisible();
-}
-
-async function enterName(page: Page, name: string): Promise<void> {
-  await page.getByTestId('SignInUsername').fill(name);
-  await page.getByRole('button', { name: 'Next' }).click();
-}
-
-async function enterPassword(page: Page, password: string): Promise<void> {
-  await page.getByTestId('SignInPassword').fill(password);
-  await page.getByRole('button', { name: 'Login', exact: true }).click();
-}
-
-/** The session the platform handed out is secret too: in each of the forms the app keeps. */
-async function keepSessionSecret(page: Page, control: StandInControl): Promise<void> {
-  const stored = await page.evaluate(() => window.sessionStorage.getItem('token'));
-  const token = (JSON.parse(stored ?? '{}') as { access_token?: string }).access_token;
-  if (!token) throw new Error('No session stored');
-  control.secrets.push(token, Buffer.from(token).toString('base64'));
-}
-
 test.beforeEach(({ control }) => {
-  control.secrets.push(PASSWORD);
+  control.secrets.push(SAMPLE_PASSWORD);
 });
 
 test('the onboarding leads to sign-in by a swipe', async ({ page }) => {
@@ -72,7 +38,7 @@ test('a user with a pending legal document accepts it and signs in', async ({ pa
   await expect(page.getByText('Kişisel Verilerin Korunması Aydınlatma Metni')).toBeVisible();
   await expect(page.getByText('Kullanım Koşulları', { exact: true })).toBeVisible();
   await page.getByRole('button', { name: 'Accept' }).click();
-  await enterPassword(page, PASSWORD);
+  await enterPassword(page, SAMPLE_PASSWORD);
   await expectTree(page, 'MainNavigator');
   await keepSessionSecret(page, control);
   await expect(page.getByTestId('Dashboard')).toBeVisible();
@@ -80,7 +46,9 @@ test('a user with a pending legal document accepts it and signs in', async ({ pa
 
   const [login] = await control.requests(LOGIN_PATH);
   expect(login.query).toBe('?platformType=mobile&legalAcceptances=3&legalAcceptances=7');
-  expect(login.body).toBe(`j_username=velmor%5Clegal&j_password=${encodeURIComponent(PASSWORD)}`);
+  expect(login.body).toBe(
+    `j_username=velmor%5Clegal&j_password=${encodeURIComponent(SAMPLE_PASSWORD)}`,
+  );
 });
 
 test.describe('a refused sign-in', () => {
@@ -94,7 +62,7 @@ test.describe('a refused sign-in', () => {
     {
       title: 'a locked account',
       name: 'locked',
-      password: PASSWORD,
+      password: SAMPLE_PASSWORD,
       text: 'Your account has been temporarily locked for security reasons.',
     },
   ];
@@ -169,8 +137,7 @@ test.describe('without a company domain', () => {
   test('the password step sends nothing', async ({ page, control }) => {
     await openSignIn(page);
     await enterName(page, 'jdoe');
-    await page.getByTestId('SignInPassword').fill(PASSWORD);
-    await page.getByRole('button', { name: 'Login', exact: true }).click();
+    await enterPassword(page, SAMPLE_PASSWORD);
     // The QR code, which brings its own domain, is the way in.
     await expect(page.getByRole('button', { name: 'Login with QR Code' })).toBeVisible();
     await expect(page.getByTestId('SignInPassword')).toBeVisible();

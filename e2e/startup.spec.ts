@@ -5,6 +5,7 @@ import {
   CONFIG_PATH,
   expect,
   expectTree,
+  failedRequest,
   test,
   type Build,
   type Tree,
@@ -14,11 +15,7 @@ const ACCOUNT_PATH = '/v1/account/me';
 
 /* What a failed config request leaves in the console: the browser's failed load and the app's own
    two error lines (the request, then start-up). */
-const FAILED_CONFIG_ERRORS = [
-  /^Failed to load resource/,
-  /^Error Executing\s+\/api\/v1\/public\/config\/mobile\/velmor => GET/,
-  /^Error in Initialization/,
-];
+const FAILED_CONFIG_ERRORS = [...failedRequest('GET', CONFIG_PATH), /^Error in Initialization/];
 
 /** Stores plain values the way a previous run of the app would have left them. */
 async function storeBeforeStart(
@@ -244,8 +241,7 @@ test.describe('a stored session', () => {
     expectConsoleErrors,
   }) => {
     expectConsoleErrors(
-      /^Failed to load resource/,
-      /^Error Executing\s+\/api\/v1\/account\/me => GET/,
+      ...failedRequest('GET', ACCOUNT_PATH),
       /^Unable to retrieve account details/,
     );
     await control.addFault({
