@@ -4,49 +4,37 @@ import type { AppNavigation } from './navigationRules';
 import { NavigationService, navigationRef } from './NavigationService';
 import { prepareShell, renderShell, signedIn, type ShellSetup as Setup } from './shellTestSupport';
 
-/* Each placeholder screen hands out its own navigation, so that calls can be made from a given
+/* Each recording screen hands out its own navigation, so that calls can be made from a given
    screen as that screen would make them. */
 const mockScreenNavigation = new Map<string, AppNavigation>();
 // The signed-in stack holds timelines, whose native modules Jest lacks.
 jest.mock('../platform/webView');
 jest.mock('../platform/clipboard');
 jest.mock('../platform/imagePicker');
-jest.mock('./placeholderRoute', () => {
-  const { PlaceholderScreen } = jest.requireActual<
-    typeof import('../screens/Placeholder/PlaceholderScreen')
-  >('../screens/Placeholder/PlaceholderScreen');
+/** A stand-in for a real screen that records the navigation handle it is given. */
+function mockRecordingScreen(name: string) {
+  const { NamedScreen } =
+    jest.requireActual<typeof import('../test/NamedScreen')>('../test/NamedScreen');
   const { useAppNavigation } =
     jest.requireActual<typeof import('./navigationRules')>('./navigationRules');
-  return {
-    placeholderRoute: (name: string) =>
-      function RecordingPlaceholder() {
-        mockScreenNavigation.set(name, useAppNavigation());
-        return <PlaceholderScreen name={name} />;
-      },
+  return function RecordingScreen() {
+    mockScreenNavigation.set(name, useAppNavigation());
+    return <NamedScreen name={name} />;
   };
-});
-// The dashboard, the first tab, records its navigation the same way.
+}
+// The rules are tried from these screens: the dashboard (the first tab), the team list (a stack
+// screen of the manager), the news page and the course page (stack screens of their own).
 jest.mock('../screens/Dashboard/DashboardScreen', () => ({
-  DashboardScreen: jest
-    .requireMock<typeof import('./placeholderRoute')>('./placeholderRoute')
-    .placeholderRoute('Dashboard'),
+  DashboardScreen: mockRecordingScreen('Dashboard'),
 }));
-// And the team list, a stack screen the manager's rules are tried from.
 jest.mock('../screens/MyTeam/TeamListScreen', () => ({
-  TeamListScreen: jest
-    .requireMock<typeof import('./placeholderRoute')>('./placeholderRoute')
-    .placeholderRoute('TeamList'),
+  TeamListScreen: mockRecordingScreen('TeamList'),
 }));
-// So does the news page, a stack screen of its own that the rules are tried from.
 jest.mock('../screens/News/NewsDetailScreen', () => ({
-  NewsDetailScreen: jest
-    .requireMock<typeof import('./placeholderRoute')>('./placeholderRoute')
-    .placeholderRoute('NewsDetail'),
+  NewsDetailScreen: mockRecordingScreen('NewsDetail'),
 }));
 jest.mock('../screens/CourseDetails/CourseDetailsScreen', () => ({
-  CourseDetailsScreen: jest
-    .requireMock<typeof import('./placeholderRoute')>('./placeholderRoute')
-    .placeholderRoute('CourseDetails'),
+  CourseDetailsScreen: mockRecordingScreen('CourseDetails'),
 }));
 
 const STACK_ALWAYS = [

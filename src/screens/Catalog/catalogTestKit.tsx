@@ -12,7 +12,7 @@ import type { StandIn } from '../../../server/standIn';
 import { credentialStorage, StoredKeys } from '../../api/storedKeys';
 import { ThemeProvider } from '../../components/ThemeProvider';
 import { navigationRef } from '../../navigation/NavigationService';
-import { PlaceholderScreen } from '../Placeholder/PlaceholderScreen';
+import { NamedScreen } from '../../test/NamedScreen';
 import { AuthActionTypes } from '../../state/actions/authActions';
 import { createTestStore } from '../../test/render';
 import { setupI18n } from '../../translations/I18n';
@@ -87,7 +87,7 @@ export function searchAnswer(
 const Stack = createNativeStackNavigator();
 
 function CourseDetailsStandIn() {
-  return <PlaceholderScreen name="CourseDetails" />;
+  return <NamedScreen name="CourseDetails" />;
 }
 
 /** Opens the catalogue as the first screen of a stack that can open a course. */

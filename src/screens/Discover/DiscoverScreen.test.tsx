@@ -23,7 +23,7 @@ import { createTestStore } from '../../test/render';
 import { withStandIn } from '../../test/standIn';
 import { setupI18n } from '../../translations/I18n';
 import { loadIconFonts } from '../../utils/iconFonts';
-import { PlaceholderScreen } from '../Placeholder/PlaceholderScreen';
+import { NamedScreen } from '../../test/NamedScreen';
 import { DiscoverScreen } from './DiscoverScreen';
 
 const standIn = withStandIn();
@@ -35,7 +35,7 @@ const SUGGESTED = '/v1/public/1001/catalog/suggested';
 const api = (path: string) => `/api${path}`;
 
 const Stack = createNativeStackNavigator();
-const CourseDetailsStandIn = () => <PlaceholderScreen name="CourseDetails" />;
+const CourseDetailsStandIn = () => <NamedScreen name="CourseDetails" />;
 
 function openDiscover() {
   const store = createTestStore();

@@ -17,7 +17,7 @@ import { AuthActionTypes } from '../../state/actions/authActions';
 import { createTestStore } from '../../test/render';
 import { setupI18n } from '../../translations/I18n';
 import { loadIconFonts } from '../../utils/iconFonts';
-import { PlaceholderScreen } from '../Placeholder/PlaceholderScreen';
+import { NamedScreen } from '../../test/NamedScreen';
 import { CourseAttendeeManagementScreen } from './CourseAttendeeManagementScreen';
 import { TrainerCoursesScreen } from './TrainerCoursesScreen';
 
@@ -67,7 +67,7 @@ export function teachCourses(standIn: Server, count: number): number[] {
 }
 
 const Stack = createNativeStackNavigator();
-const CourseDetailsStandIn = () => <PlaceholderScreen name="CourseDetails" />;
+const CourseDetailsStandIn = () => <NamedScreen name="CourseDetails" />;
 
 /** Opens `first` in a stack that also holds the attendee page and a stand-in course page. */
 export function openTrainer(

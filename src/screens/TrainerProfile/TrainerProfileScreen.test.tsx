@@ -15,7 +15,7 @@ import { createTestStore } from '../../test/render';
 import { withStandIn } from '../../test/standIn';
 import { setupI18n } from '../../translations/I18n';
 import { loadIconFonts } from '../../utils/iconFonts';
-import { PlaceholderScreen } from '../Placeholder/PlaceholderScreen';
+import { NamedScreen } from '../../test/NamedScreen';
 import { TrainerProfileScreen } from './TrainerProfileScreen';
 
 const standIn = withStandIn();
@@ -26,7 +26,7 @@ const COORDINATOR = (id: number) => `/v1/public/1001/course/coordinator/${id}`;
 const api = (path: string) => `/api${path}`;
 
 const Stack = createNativeStackNavigator();
-const Before = () => <PlaceholderScreen name="CourseInfo" />;
+const Before = () => <NamedScreen name="CourseInfo" />;
 
 function openProfile(params: object) {
   const store = createTestStore();

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 import { Text, useTheme } from 'react-native-paper';
 
-/** Stands in for a screen that later work fills in; shows its own name. */
-export function PlaceholderScreen({ name }: { name: string }) {
+/** Stands in for a real screen in tests: shows its name, and carries it as its test id. */
+export function NamedScreen({ name }: { name: string }) {
   const theme = useTheme();
   return (
     <View style={[styles.root, { backgroundColor: theme.colors.background }]} testID={name}>
