@@ -103,6 +103,9 @@ test('a visitor of a tenant with a public catalogue browses it without signing i
 
   await card(page, 55).click();
   await expect(page.getByTestId('CourseDetails')).toBeVisible();
-  await page.getByTestId('PageHeader.back').click();
+  // Nor an attendee status in a course: nothing is asked that only a session could have.
+  await expect(page.getByTestId('CourseDetailsHeader.title')).toBeVisible();
+  expect(await control.requests('/v1/course/status/by-course-id/55')).toHaveLength(0);
+  await page.getByTestId('CourseDetailsHeader.back').click();
   await expect(page.getByTestId('Catalog')).toBeVisible();
 });

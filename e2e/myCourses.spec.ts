@@ -21,10 +21,10 @@ test('My Courses shows the sample user’s records and opens a course and a full
   ).toBeVisible();
 
   await current.getByTestId('MyCourseCard.47').click();
-  await expect(page.getByText('CourseDetails', { exact: true }).last()).toBeVisible();
-  await page.getByTestId('PageHeader.back').last().click();
+  await expect(page.getByTestId('CourseDetails')).toBeVisible();
+  await page.getByTestId('CourseDetailsHeader.back').click();
   await expect(myCourses).toBeVisible();
 
   await myCourses.getByText('Trainings I Continue', { exact: true }).click();
-  await expect(page.getByText('MyCourseList', { exact: true }).last()).toBeVisible();
+  await expect(page.getByTestId('MyCourseList')).toBeVisible();
 });

@@ -117,7 +117,13 @@ test.describe('the tenant record', () => {
   ];
 
   for (const { title, patch, tree } of cases) {
-    test(`with ${title} leads to ${tree}`, async ({ page, control }) => {
+    test(`with ${title} leads to ${tree}`, async ({ page, control, expectConsoleErrors }) => {
+      // The catalogue's page header asks the unread count on every screen, a visitor's too, and
+      // is refused without a session.
+      if (tree === 'PublicStack')
+        expectConsoleErrors(
+          ...failedRequest('POST', '/v1/employee/social/notifications/count', 401),
+        );
       await control.patchTenant('velmor', patch);
       await page.goto('/');
       await expectTree(page, tree);

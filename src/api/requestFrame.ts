@@ -72,3 +72,9 @@ export function query(pairs: readonly (readonly [string, PathValue | null | unde
     .map(([key, value]) => `${encodeURIComponent(key)}=${encodeURIComponent(String(value))}`);
   return parts.length ? `?${parts.join('&')}` : '';
 }
+
+/** Whether platform requests would carry a session: the token the client sends is stored. A
+ * visitor of the public catalogue has none, and requests that need one could only be refused. */
+export async function hasSession(): Promise<boolean> {
+  return (await credentialStorage.get(StoredKeys.base64Token)) !== null;
+}

@@ -4,7 +4,7 @@ import { persistReducer, persistStore } from 'redux-persist';
 import createSagaMiddleware from 'redux-saga';
 import { setUnauthorizedHandler } from '../api/ApiClient';
 import { logout } from './actions/authActions';
-import { rootReducer, type RootState } from './reducers/rootReducer';
+import { rootReducer } from './reducers/rootReducer';
 import { rootSaga } from './sagas/rootSaga';
 
 const persistConfig = {
@@ -35,8 +35,9 @@ export function createAppStore({ persistTimeout = 5000, middleware = [] }: Store
   setUnauthorizedHandler((tokenSent) => {
     if (tokenSent === signedOutToken) return;
     // A refusal of a request that carried no token (a wrong password, say) says nothing of a
-    // session begun meanwhile, such as a later sign-in that finished before this answer came.
-    if (!tokenSent && (store.getState() as RootState).credentials.user) return;
+    // session: not of one begun meanwhile, such as a later sign-in that finished before this
+    // answer came, nor of a visitor's browsing of a public catalogue, which a sign-out would reset.
+    if (!tokenSent) return;
     signedOutToken = tokenSent;
     store.dispatch(logout());
   });

@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native'
 import { Divider, IconButton, useTheme } from 'react-native-paper';
 import { getCourseUrl } from '../../api/links';
 import { log } from '../../api/log';
+import { hasSession } from '../../api/requestFrame';
 import { ServerApi } from '../../api/ServerApi';
 import type { CourseStatusRecord } from '../../api/serverApi/attendance';
 import type { CourseDetail } from '../../api/serverApi/course';
@@ -137,12 +138,15 @@ export function CourseInfoTab({ course }: CourseInfoTabProps) {
   useEffect(() => {
     let current = true;
     const courseId = course.id;
-    ServerApi.getCourseStatus(courseId).then(
-      (record) => {
-        if (current && record) setStatus({ courseId, record });
-      },
-      (error: unknown) => log.error('error getCourseStatuses =>', describeError(error)),
-    );
+    // A visitor of the public catalogue has no results to show, and would only be refused.
+    hasSession()
+      .then((session) => (session ? ServerApi.getCourseStatus(courseId) : null))
+      .then(
+        (record) => {
+          if (current && record) setStatus({ courseId, record });
+        },
+        (error: unknown) => log.error('error getCourseStatuses =>', describeError(error)),
+      );
     return () => {
       current = false;
     };

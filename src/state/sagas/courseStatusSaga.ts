@@ -1,6 +1,7 @@
 import { call, put, takeLatest } from 'redux-saga/effects';
 import { ApiError } from '../../api/ApiError';
 import { log } from '../../api/log';
+import { hasSession } from '../../api/requestFrame';
 import { describeError } from '../../utils/describeError';
 import { isPlainObject } from '../../utils/isPlainObject';
 import {
@@ -71,6 +72,17 @@ export function* loadCourseStatus(action: CourseStatusAction): Generator<unknown
   let outcome: OnCourseStatusAction | OnCourseStatusErrorAction;
   try {
     if (!isCourseId(action.id)) throw new MissingCourseIdError();
+    // A visitor of the public catalogue has no attendee status to ask for: the platform could
+    // only refuse the request.
+    if (!((yield call(hasSession)) as boolean)) {
+      yield put({
+        type: CourseStatusActionTypes.ON_COURSE_STATUS,
+        status: null,
+        suggested: null,
+        approvalStatus: null,
+      } satisfies OnCourseStatusAction);
+      return;
+    }
     const answer = (yield call(fetchCourseStatus, action.id)) as unknown;
     if (!isPlainObject(answer)) throw new MalformedStatusError();
     outcome = {

@@ -369,4 +369,11 @@ describe('401 answers', () => {
     expect(typesOf(actions)).not.toContain('LOGOUT');
     expect(store.getState().credentials.user).toMatchObject({ username: 'jdoe' });
   });
+
+  it('sign nobody out when a visitor without a session is refused', async () => {
+    const { actions } = await signedOutApp();
+    standIn.server.fault({ path: '/api/v1/account/profile', status: 401, body: '{}' });
+    await ApiClient.get('/v1/account/profile').catch(() => undefined);
+    expect(typesOf(actions)).not.toContain('LOGOUT');
+  });
 });
