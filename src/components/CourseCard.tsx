@@ -1,11 +1,16 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { ProgressBar, Text, useTheme } from 'react-native-paper';
 import type { CatalogDocument } from '../api/serverApi/catalog';
 import { NavigationService } from '../navigation/NavigationService';
-import { I18n } from '../translations/I18n';
 import { remotePicture } from '../utils/pictureSource';
 import type { AppTheme } from '../utils/theme';
+import {
+  AttendeeCount,
+  CardMark,
+  CourseCardFrame,
+  courseCardStyles,
+  coursePluginText,
+} from './courseCardParts';
 import { FormImage } from './FormImage';
 
 export interface CourseCardProps {
@@ -24,15 +29,14 @@ function share(percentage: number | undefined): number {
 export function CourseCard({ course }: CourseCardProps) {
   const { colors } = useTheme<AppTheme>();
   const testID = `CourseCard.${String(course.id)}`;
-  const pluginText = course.pluginId ? I18n.translate(`Course.plugin_type_${course.pluginId}`) : '';
+  const pluginText = coursePluginText(course.pluginId);
   const percentage = course.attendee?.completionPercentage;
 
   return (
-    <TouchableOpacity
+    <CourseCardFrame
       testID={testID}
-      accessibilityRole="button"
       onPress={() => NavigationService.navigate('CourseDetails', { id: course.id })}
-      style={[styles.card, { backgroundColor: colors.surface }]}
+      style={styles.card}
     >
       <FormImage
         testID={`${testID}.picture`}
@@ -50,25 +54,24 @@ export function CourseCard({ course }: CourseCardProps) {
           {course.title ?? ''}
         </Text>
         <Text style={[styles.kind, { color: colors.gray }]}>{pluginText}</Text>
-        <View style={styles.counts}>
-          <MaterialCommunityIcons name="account-group-outline" size={16} color={colors.gray} />
-          <Text style={[styles.count, { color: colors.gray }]}>{course.attendeeCount ?? ''}</Text>
-          {course.favourite ? (
-            <MaterialCommunityIcons
-              testID={`${testID}.favourite`}
-              name="star"
-              size={16}
-              color={colors.primary}
-            />
-          ) : null}
-          {course.hasEvaluationForm ? (
-            <MaterialCommunityIcons
-              testID={`${testID}.form`}
-              name="form-select"
-              size={16}
-              color={colors.gray}
-            />
-          ) : null}
+        <View style={courseCardStyles.counts}>
+          <AttendeeCount
+            count={course.attendeeCount ?? ''}
+            iconColor={colors.gray}
+            style={[styles.count, { color: colors.gray }]}
+          />
+          <CardMark
+            testID={`${testID}.favourite`}
+            name="star"
+            color={colors.primary}
+            shown={Boolean(course.favourite)}
+          />
+          <CardMark
+            testID={`${testID}.form`}
+            name="form-select"
+            color={colors.gray}
+            shown={Boolean(course.hasEvaluationForm)}
+          />
         </View>
         {course.attendee ? (
           <View testID={`${testID}.progress`} style={styles.progress}>
@@ -84,8 +87,7 @@ export function CourseCard({ course }: CourseCardProps) {
           </View>
         ) : null}
       </View>
-      <MaterialCommunityIcons name="chevron-right" size={26} color={colors.primary} />
-    </TouchableOpacity>
+    </CourseCardFrame>
   );
 }
 
@@ -103,7 +105,6 @@ const styles = StyleSheet.create({
   column: { flex: 1, height: CARD_HEIGHT, paddingHorizontal: 10, paddingVertical: 8 },
   title: { fontSize: 15, fontWeight: 'bold' },
   kind: { fontSize: 12, marginTop: 2 },
-  counts: { flexDirection: 'row', alignItems: 'center', marginTop: 4, gap: 4 },
   count: { fontSize: 12, marginRight: 6 },
   progress: { marginTop: 'auto' },
   percentage: { fontSize: 12 },

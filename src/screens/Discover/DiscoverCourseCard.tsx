@@ -1,10 +1,16 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Text, useTheme } from 'react-native-paper';
 import type { CatalogDocument } from '../../api/serverApi/catalog';
+import {
+  AttendeeCount,
+  CardMark,
+  CourseCardFrame,
+  courseCardStyles,
+  coursePluginText,
+} from '../../components/courseCardParts';
 import { FormImage } from '../../components/FormImage';
 import { NavigationService } from '../../navigation/NavigationService';
-import { I18n } from '../../translations/I18n';
 import { remotePicture } from '../../utils/pictureSource';
 import type { AppTheme } from '../../utils/theme';
 
@@ -18,13 +24,12 @@ const CARD_HEIGHT = 100;
 export function DiscoverCourseCard({ course }: DiscoverCourseCardProps) {
   const { colors } = useTheme<AppTheme>();
   const testID = `DiscoverCourseCard.${String(course.id)}`;
-  const pluginText = course.pluginId ? I18n.translate(`Course.plugin_type_${course.pluginId}`) : '';
+  const pluginText = coursePluginText(course.pluginId);
   return (
-    <TouchableOpacity
+    <CourseCardFrame
       testID={testID}
-      accessibilityRole="button"
       onPress={() => NavigationService.navigate('CourseDetails', { id: course.id })}
-      style={[styles.card, { backgroundColor: colors.surface }]}
+      style={styles.card}
     >
       <FormImage source={remotePicture(course.image)} contentFit="cover" style={styles.picture} />
       {course.favourite ? (
@@ -38,21 +43,21 @@ export function DiscoverCourseCard({ course }: DiscoverCourseCardProps) {
       <View style={styles.column}>
         <Text style={[styles.title, { color: colors.primary }]}>{course.title ?? ''}</Text>
         <Text style={styles.kind}>{pluginText}</Text>
-        <View style={styles.counts}>
-          <MaterialCommunityIcons name="account-group-outline" size={16} color={colors.primary} />
-          <Text style={styles.count}>{course.attendeeCount ?? 0}</Text>
-          {course.homeworks.length > 0 ? (
-            <MaterialCommunityIcons
-              testID={`${testID}.homework`}
-              name="file-edit-outline"
-              size={16}
-              color={colors.primary}
-            />
-          ) : null}
+        <View style={courseCardStyles.counts}>
+          <AttendeeCount
+            count={course.attendeeCount ?? 0}
+            iconColor={colors.primary}
+            style={styles.count}
+          />
+          <CardMark
+            testID={`${testID}.homework`}
+            name="file-edit-outline"
+            color={colors.primary}
+            shown={course.homeworks.length > 0}
+          />
         </View>
       </View>
-      <MaterialCommunityIcons name="chevron-right" size={26} color={colors.primary} />
-    </TouchableOpacity>
+    </CourseCardFrame>
   );
 }
 
@@ -70,6 +75,5 @@ const styles = StyleSheet.create({
   column: { flex: 1, height: CARD_HEIGHT, paddingHorizontal: 8, paddingVertical: 6 },
   title: { fontSize: 14, fontWeight: 'bold' },
   kind: { fontSize: 12, marginTop: 2 },
-  counts: { flexDirection: 'row', alignItems: 'center', marginTop: 4, gap: 4 },
   count: { fontSize: 12, fontWeight: 'bold', marginRight: 6 },
 });

@@ -1,11 +1,15 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Text, useTheme } from 'react-native-paper';
 import { getAssetUrl } from '../../api/links';
 import type { TaughtCourse } from '../../api/serverApi/teaching';
+import {
+  AttendeeCount,
+  CardMark,
+  CourseCardFrame,
+  coursePluginText,
+} from '../../components/courseCardParts';
 import { FormImage } from '../../components/FormImage';
 import type { AppNavigation } from '../../navigation/navigationRules';
-import { I18n } from '../../translations/I18n';
 import { remotePicture } from '../../utils/pictureSource';
 import type { AppTheme } from '../../utils/theme';
 
@@ -19,13 +23,12 @@ export function TrainerCourseCard({ item, navigation }: TrainerCourseCardProps) 
   const { colors } = useTheme<AppTheme>();
   const testID = `TrainerCourseCard.${String(item.id)}`;
   const picture = item.thumbnail ?? item.imageUrl ?? getAssetUrl('logo.png');
-  const pluginText = item.pluginId ? I18n.translate(`Course.plugin_type_${item.pluginId}`) : '';
+  const pluginText = coursePluginText(item.pluginId);
   return (
-    <TouchableOpacity
+    <CourseCardFrame
       testID={testID}
-      accessibilityRole="button"
       onPress={() => navigation.navigate('CourseDetails', { id: item.id })}
-      style={[styles.card, { backgroundColor: colors.surface }]}
+      style={styles.card}
     >
       <FormImage
         testID={`${testID}.picture`}
@@ -43,20 +46,20 @@ export function TrainerCourseCard({ item, navigation }: TrainerCourseCardProps) 
         </Text>
         <View style={styles.line}>
           <Text style={styles.kind}>{pluginText}</Text>
-          <MaterialCommunityIcons name="account-group-outline" size={16} color={colors.text} />
-          <Text style={styles.kind}>{item.attendeeCount ?? 0}</Text>
-          {item.homeworks.length > 0 ? (
-            <MaterialCommunityIcons
-              testID={`${testID}.homework`}
-              name="file-edit-outline"
-              size={16}
-              color={colors.primary}
-            />
-          ) : null}
+          <AttendeeCount
+            count={item.attendeeCount ?? 0}
+            iconColor={colors.text}
+            style={styles.kind}
+          />
+          <CardMark
+            testID={`${testID}.homework`}
+            name="file-edit-outline"
+            color={colors.primary}
+            shown={item.homeworks.length > 0}
+          />
         </View>
       </View>
-      <MaterialCommunityIcons name="chevron-right" size={26} color={colors.primary} />
-    </TouchableOpacity>
+    </CourseCardFrame>
   );
 }
 
