@@ -1,14 +1,10 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { FlatList, RefreshControl, StyleSheet } from 'react-native';
-import { useTheme } from 'react-native-paper';
-import { SafeAreaView } from 'react-native-safe-area-context';
 import type { Approval } from '../../api/serverApi/learningRecords';
 import { ServerApi } from '../../api/ServerApi';
-import { NoResultsFound } from '../../components/NoResultsFound';
 import { PageHeader } from '../../components/PageHeader';
 import type { MainStackParamList } from '../../navigation/routes';
 import { I18n } from '../../translations/I18n';
-import type { AppTheme } from '../../utils/theme';
+import { PagedListScreen } from '../MyCourseList/PagedListBody';
 import { usePagedList, type PagedCriteria } from '../MyCourseList/usePagedList';
 import { ApprovalRow } from './ApprovalRow';
 
@@ -25,7 +21,6 @@ const rowKey = (row: Approval, index: number) =>
 
 /** The stack route `ApprovalList`: the user's own requests waiting for a manager. */
 export function ApprovalListScreen() {
-  const theme = useTheme<AppTheme>();
   const { params } = useRoute<RouteProp<MainStackParamList, 'ApprovalList'>>();
   const type = params?.type ?? 'approvals';
   const list = usePagedList<Approval>({
@@ -35,27 +30,12 @@ export function ApprovalListScreen() {
   });
 
   return (
-    <SafeAreaView style={styles.fill} testID="ApprovalList" edges={['top', 'left', 'right']}>
-      <PageHeader back notifications title={I18n.t(`MyCourses.${type}`)} />
-      <FlatList
-        testID="ApprovalList.list"
-        style={[styles.fill, { backgroundColor: theme.colors.background }]}
-        data={list.rows}
-        keyExtractor={rowKey}
-        renderItem={({ item }) => <ApprovalRow approval={item} />}
-        onEndReached={list.nextPage}
-        onEndReachedThreshold={0.2}
-        refreshControl={
-          <RefreshControl refreshing={list.loading} onRefresh={() => list.restart()} />
-        }
-        ListEmptyComponent={
-          list.loading ? null : <NoResultsFound message={I18n.t('Base.noResultsFound')} />
-        }
-      />
-    </SafeAreaView>
+    <PagedListScreen
+      testID="ApprovalList"
+      list={list}
+      keyExtractor={rowKey}
+      header={<PageHeader back notifications title={I18n.t(`MyCourses.${type}`)} />}
+      renderItem={({ item }) => <ApprovalRow approval={item} />}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-});

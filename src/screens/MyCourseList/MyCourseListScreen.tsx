@@ -1,19 +1,15 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
-import { FlatList, RefreshControl, StyleSheet } from 'react-native';
-import { useTheme } from 'react-native-paper';
-import { SafeAreaView } from 'react-native-safe-area-context';
 import type { CourseListType, MyCourseRow } from '../../api/serverApi/learningRecords';
 import { ServerApi } from '../../api/ServerApi';
-import { NoResultsFound } from '../../components/NoResultsFound';
 import { PageHeader } from '../../components/PageHeader';
 import { CourseProgressCard } from '../../components/progress/CourseProgressCard';
 import type { MainStackParamList } from '../../navigation/routes';
 import { I18n } from '../../translations/I18n';
-import type { AppTheme } from '../../utils/theme';
 import type { CourseTypeChoice, RegistrationChoice } from './courseFilterOptions';
 import { MyCourseFilters } from './MyCourseFilters';
 import { searchTermOf, withSearchTerm } from './searchTerm';
+import { PagedListScreen } from './PagedListBody';
 import { usePagedList, type PagedCriteria } from './usePagedList';
 
 const PAGE_SIZE = 8;
@@ -24,7 +20,6 @@ const rowKey = (row: MyCourseRow, index: number) =>
 
 /** The stack route `MyCourseList`: one of the user's course lists, searched and filtered. */
 export function MyCourseListScreen() {
-  const theme = useTheme<AppTheme>();
   const { params } = useRoute<RouteProp<MainStackParamList, 'MyCourseList'>>();
   const type: CourseListType = params?.type ?? 'current';
   const [courseType, setCourseType] = useState<CourseTypeChoice>();
@@ -63,27 +58,13 @@ export function MyCourseListScreen() {
   );
 
   return (
-    <SafeAreaView style={styles.fill} testID="MyCourseList" edges={['top', 'left', 'right']}>
-      <FlatList
-        testID="MyCourseList.list"
-        style={[styles.fill, { backgroundColor: theme.colors.background }]}
-        data={list.rows}
-        keyExtractor={rowKey}
-        ListHeaderComponent={header}
-        renderItem={({ item }) => <CourseProgressCard course={item} />}
-        onEndReached={list.nextPage}
-        onEndReachedThreshold={0.2}
-        refreshControl={
-          <RefreshControl refreshing={list.loading} onRefresh={() => list.restart()} />
-        }
-        ListEmptyComponent={
-          list.loading ? null : <NoResultsFound message={I18n.t('Base.noResultsFound')} />
-        }
-      />
-    </SafeAreaView>
+    <PagedListScreen
+      testID="MyCourseList"
+      list={list}
+      keyExtractor={rowKey}
+      header={header}
+      headerInList
+      renderItem={({ item }) => <CourseProgressCard course={item} />}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-});
