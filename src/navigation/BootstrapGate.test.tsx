@@ -3,6 +3,7 @@ import type { Store, UnknownAction } from 'redux';
 import { getAppVersion } from '../platform/appVersion';
 import { createTestStore, renderWithProviders } from '../test/render';
 import { BootstrapGate } from './BootstrapGate';
+import { prepareShell, withShellStandIn } from './shellTestSupport';
 
 // The signed-in stack holds timelines, whose native modules Jest lacks.
 jest.mock('../platform/webView');
@@ -38,6 +39,17 @@ const SESSION = {
   base64Token: 'and3dA==',
   user: { id: 1, username: 'jdoe' },
 };
+
+// Which tree shows is under test, not the home screen: its widgets end their first spinner a
+// moment after mounting, outside any test step.
+jest.mock('../screens/Dashboard/DashboardScreen', () => {
+  const { NamedScreen } =
+    jest.requireActual<typeof import('../test/NamedScreen')>('../test/NamedScreen');
+  return { DashboardScreen: () => <NamedScreen name="Dashboard" /> };
+});
+// The signed-in shell's header and the public catalogue ask the stand-in as soon as they show.
+withShellStandIn();
+beforeAll(prepareShell);
 
 function started(config: Record<string, unknown>, ...actions: UnknownAction[]): Store {
   const store = createTestStore();

@@ -1,8 +1,15 @@
 import type { NavigationState } from '@react-navigation/native';
 import { act, screen } from '@testing-library/react-native';
+import { signInAs } from '../api/serverApi/socialTestKit';
 import type { AppNavigation } from './navigationRules';
 import { NavigationService, navigationRef } from './NavigationService';
-import { prepareShell, renderShell, signedIn, type ShellSetup as Setup } from './shellTestSupport';
+import {
+  prepareShell,
+  renderShell,
+  signedIn,
+  withShellStandIn,
+  type ShellSetup as Setup,
+} from './shellTestSupport';
 
 /* Each recording screen hands out its own navigation, so that calls can be made from a given
    screen as that screen would make them. */
@@ -118,6 +125,8 @@ function from(screenName: string): AppNavigation {
   return navigation;
 }
 
+// The screens the rules open, and the header over them, ask the stand-in as soon as they show.
+withShellStandIn();
 beforeAll(prepareShell);
 beforeEach(() => mockScreenNavigation.clear());
 
@@ -199,6 +208,8 @@ describe('navigation rules', () => {
   const cases: {
     rule: string;
     setup?: Setup;
+    /** The stand-in's user whose session the screens' requests carry (jdoe unless told). */
+    session?: string;
     before?: Step[];
     call: Step;
     expected: ReturnType<typeof position>;
@@ -240,7 +251,7 @@ describe('navigation rules', () => {
       before: [
         ({ service }) => service.navigate('CourseDetails', { id: 1 }),
         ({ service }) => service.navigate('NewsDetail', { id: 5 }),
-        ({ from }) => from('NewsDetail').navigate('TrainerProfile', { id: 4, type: 'trainer' }),
+        ({ from }) => from('NewsDetail').navigate('TrainerProfile', { id: 9012, type: 'trainer' }),
       ],
       call: ({ service }) => service.navigate('NewsDetail', { id: 6 }),
       expected: {
@@ -294,6 +305,7 @@ describe('navigation rules', () => {
     {
       rule: 'a manager reaches MyTeam from a stack screen',
       setup: { user: { isManager: true } },
+      session: 'amanager',
       before: [({ service }) => service.navigate('TeamList')],
       call: ({ from }) => from('TeamList').navigate('MyTeam'),
       expected: { stack: ['Tabs'], tab: ['MyTeam', null] },
@@ -314,7 +326,8 @@ describe('navigation rules', () => {
     },
   ];
 
-  it.each(cases)('$rule', ({ setup, before = [], call, expected }) => {
+  it.each(cases)('$rule', async ({ setup, session, before = [], call, expected }) => {
+    if (session) await signInAs(session);
     renderShell(signedIn(setup));
     for (const step of before) act(() => step({ service: NavigationService, from }));
     act(() => call({ service: NavigationService, from }));

@@ -1,8 +1,16 @@
 // Shared by the tests of the signed-in shell only.
 import { NavigationContainer } from '@react-navigation/native';
+import { act } from '@testing-library/react-native';
 import type { Store } from 'redux';
 import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
+import type { StandIn } from '../../server/standIn';
+import { ApiConstants } from '../api/ApiConstants';
+import { withErpStandIn } from '../api/erp/erpTestKit';
+import { withPushStandIn } from '../api/push/pushTestKit';
+import { signInAs } from '../api/serverApi/socialTestKit';
+import { withTrackingStandIn } from '../api/tracking/trackingTestKit';
 import { createTestStore, renderWithProviders } from '../test/render';
+import { withStandIn } from '../test/standIn';
 import { setupI18n } from '../translations/I18n';
 import { loadIconFonts } from '../utils/iconFonts';
 import { MainNavigator } from './MainNavigator';
@@ -11,6 +19,62 @@ import { navigationRef } from './NavigationService';
 export interface ShellSetup {
   config?: Record<string, unknown>;
   user?: Record<string, unknown>;
+}
+
+/** The stand-in on a free port for the test file, with every service the shell's screens ask
+ * (platform, ERP, tracking, weather, holidays, push) pointed at it and jdoe signed in to it, so
+ * that no screen of the shell reaches whatever listens on the default address. */
+export function withShellStandIn(): { readonly server: StandIn } {
+  const standIn = withStandIn();
+  withErpStandIn(standIn);
+  withPushStandIn(standIn);
+  withTrackingStandIn(standIn);
+  const weatherBase = ApiConstants.WEATHER_BASE_URL;
+  const holidaysBase = ApiConstants.HOLIDAYS_BASE_URL;
+  beforeAll(() => {
+    ApiConstants.WEATHER_BASE_URL = standIn.server.weatherUrl;
+    ApiConstants.HOLIDAYS_BASE_URL = standIn.server.holidaysUrl;
+  });
+  beforeEach(() => signInAs('jdoe'));
+  settleAfterEach();
+  afterAll(() => {
+    ApiConstants.WEATHER_BASE_URL = weatherBase;
+    ApiConstants.HOLIDAYS_BASE_URL = holidaysBase;
+  });
+  return standIn;
+}
+
+/* The shell's screens ask for their data as they mount and draw the answers when they come. A test
+   that looks only at the navigation ends before they come; left alone, they would land between
+   tests (outside act) or after the file has pointed the app back at the default address. So
+   every request a test started is waited out, its answer drawn, before the next test. */
+function settleAfterEach(): void {
+  const pending = new Set<Promise<unknown>>();
+  let realFetch: typeof fetch = globalThis.fetch;
+  beforeAll(() => {
+    realFetch = globalThis.fetch;
+    globalThis.fetch = (...args: Parameters<typeof fetch>) => {
+      const answer = realFetch(...args);
+      pending.add(answer);
+      const forget = () => pending.delete(answer);
+      answer.then(forget, forget);
+      return answer;
+    };
+  });
+  afterEach(async () => {
+    // A request starts after a read of the stored token, and an answer may lead to another one:
+    // wait until a few rounds in a row start nothing and nothing is left in flight.
+    let quiet = 0;
+    const deadline = Date.now() + 5000;
+    while (quiet < 3 && Date.now() < deadline) {
+      const inFlight = pending.size > 0;
+      await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+      quiet = inFlight || pending.size > 0 ? 0 : quiet + 1;
+    }
+  });
+  afterAll(() => {
+    globalThis.fetch = realFetch;
+  });
 }
 
 /** The tables and the icon fonts, loaded before a render so glyphs and texts draw at once. */

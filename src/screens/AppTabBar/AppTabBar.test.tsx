@@ -1,17 +1,26 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { NavigationService, navigationRef } from '../../navigation/NavigationService';
-import { prepareShell, renderShell, signedIn } from '../../navigation/shellTestSupport';
-import { signInAs } from '../../api/serverApi/socialTestKit';
-import { withStandIn } from '../../test/standIn';
+import {
+  prepareShell,
+  renderShell,
+  signedIn,
+  withShellStandIn,
+} from '../../navigation/shellTestSupport';
 import { DefaultTheme } from '../../utils/theme';
 
 const IDLE = '#132975';
 const FOOTER = ['Dashboard', 'Directory', 'News', 'apps'] as const;
 
-// The placeholder tabs carry the page header, which asks the stand-in for the unread count.
-withStandIn();
+// The bar is under test, not the home screen: its widgets end their first spinner a moment after
+// mounting, outside any test step. The other tabs carry the page header, which asks the stand-in
+// for the unread count.
+jest.mock('../../screens/Dashboard/DashboardScreen', () => {
+  const { NamedScreen } =
+    jest.requireActual<typeof import('../../test/NamedScreen')>('../../test/NamedScreen');
+  return { DashboardScreen: () => <NamedScreen name="Dashboard" /> };
+});
+withShellStandIn();
 beforeAll(prepareShell);
-beforeEach(() => signInAs('jdoe'));
 
 function footerButton(name: (typeof FOOTER)[number]) {
   return screen.getByTestId(`AppTabBar.${name}`);
