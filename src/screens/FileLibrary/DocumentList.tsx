@@ -1,13 +1,11 @@
 import { useCallback } from 'react';
-import { FlatList, RefreshControl, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { log } from '../../api/log';
 import type { DocumentEntry } from '../../api/serverApi/course';
 import { ServerApi } from '../../api/ServerApi';
-import { LoadingIndicator } from '../../components/LoadingIndicator';
-import { NoResultsFound } from '../../components/NoResultsFound';
-import { I18n } from '../../translations/I18n';
 import { describeError } from '../../utils/describeError';
 import { withSearchTerm } from '../MyCourseList/searchTerm';
+import { PagedFlatList } from '../MyCourseList/PagedListBody';
 import { usePagedList, type PagedCriteria } from '../MyCourseList/usePagedList';
 import { DocumentCard } from './DocumentCard';
 import { sorted, useLibraryRestart, type DocumentSortField } from './useLibraryRestart';
@@ -54,21 +52,16 @@ export function DocumentList({ sortField, searchTerm, onRefresh }: DocumentListP
     list.setRows((rows) => rows.map((row) => (row.id === changed.id ? changed : row)));
 
   return (
-    <FlatList
+    <PagedFlatList
       testID="DocumentList"
       style={styles.fill}
-      data={list.rows}
+      list={list}
       keyExtractor={documentKey}
       renderItem={({ item }) => (
         <DocumentCard document={item} kind="documents" onFavouriteChanged={favouriteChanged} />
       )}
-      onEndReached={list.nextPage}
-      onEndReachedThreshold={0.2}
-      refreshControl={<RefreshControl refreshing={list.loading} onRefresh={refresh} />}
-      ListFooterComponent={list.loading ? <LoadingIndicator small /> : null}
-      ListEmptyComponent={
-        list.loading ? null : <NoResultsFound message={I18n.t('Base.noResultsFound')} />
-      }
+      loadingFooter
+      onRefresh={refresh}
     />
   );
 }

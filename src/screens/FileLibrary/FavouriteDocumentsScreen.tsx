@@ -1,12 +1,10 @@
 import { useCallback } from 'react';
-import { FlatList, RefreshControl, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import type { DocumentEntry } from '../../api/serverApi/course';
 import type { Bookmark } from '../../api/serverApi/learningRecords';
 import { ServerApi } from '../../api/ServerApi';
-import { LoadingIndicator } from '../../components/LoadingIndicator';
-import { NoResultsFound } from '../../components/NoResultsFound';
-import { I18n } from '../../translations/I18n';
 import { withSearchTerm } from '../MyCourseList/searchTerm';
+import { PagedFlatList } from '../MyCourseList/PagedListBody';
 import { usePagedList, type PagedCriteria } from '../MyCourseList/usePagedList';
 import { DocumentCard } from './DocumentCard';
 import { sorted, useLibraryRestart, type DocumentSortField } from './useLibraryRestart';
@@ -53,10 +51,10 @@ export function FavouriteDocumentsScreen({
     );
 
   return (
-    <FlatList
+    <PagedFlatList
       testID="FavouriteDocuments"
       style={styles.fill}
-      data={list.rows}
+      list={list}
       keyExtractor={favouriteKey}
       renderItem={({ item }) =>
         item.entity ? (
@@ -67,13 +65,8 @@ export function FavouriteDocumentsScreen({
           />
         ) : null
       }
-      onEndReached={list.nextPage}
-      onEndReachedThreshold={0.2}
-      refreshControl={<RefreshControl refreshing={list.loading} onRefresh={refresh} />}
-      ListFooterComponent={list.loading ? <LoadingIndicator small /> : null}
-      ListEmptyComponent={
-        list.loading ? null : <NoResultsFound message={I18n.t('Base.noResultsFound')} />
-      }
+      loadingFooter
+      onRefresh={refresh}
     />
   );
 }
