@@ -1,5 +1,5 @@
 import { Picker } from '@react-native-picker/picker';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useTheme } from 'react-native-paper';
 import type { AppTheme } from '../../utils/theme';
 
@@ -12,6 +12,8 @@ export interface SelectPickerProps {
   disabled?: boolean;
   onChange: (value: SelectValue | null) => void;
   testID?: string;
+  /** Added to the frame's own style. */
+  style?: StyleProp<ViewStyle>;
 }
 
 // The placeholder's own value; no choice carries it.
@@ -25,10 +27,11 @@ export function SelectPicker({
   disabled,
   onChange,
   testID,
+  style,
 }: SelectPickerProps) {
   const { colors } = useTheme<AppTheme>();
   return (
-    <View style={[styles.frame, { borderColor: colors.text }]}>
+    <View style={[styles.frame, { borderColor: colors.text }, style]}>
       <Picker<SelectValue>
         testID={testID}
         enabled={!disabled}

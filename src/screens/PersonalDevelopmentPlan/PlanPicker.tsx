@@ -1,8 +1,6 @@
-import { Picker } from '@react-native-picker/picker';
-import { StyleSheet, View } from 'react-native';
-import { useTheme } from 'react-native-paper';
+import { StyleSheet } from 'react-native';
 import type { Id } from '../../api/serverApi/narrow';
-import type { AppTheme } from '../../utils/theme';
+import { SelectPicker } from '../DemandForm/SelectPicker';
 
 export interface PlanOption {
   label: string;
@@ -17,37 +15,20 @@ export interface PlanPickerProps {
   testID?: string;
 }
 
-// The placeholder's own value; no option carries it.
-const NONE = '';
-
 /** A drop-down whose first entry is its placeholder, standing for no choice. */
 export function PlanPicker({ items, value, placeholder, onChange, testID }: PlanPickerProps) {
-  const { colors } = useTheme<AppTheme>();
   return (
-    <View style={[styles.frame, { borderColor: colors.text }]}>
-      <Picker<Id>
-        testID={testID}
-        selectedValue={value ?? NONE}
-        accessibilityLabel={placeholder}
-        prompt={placeholder}
-        onValueChange={(_chosen, index) => {
-          // The browser reports values as text; the option keeps a number a number.
-          onChange(index === 0 ? undefined : items[index - 1]?.value);
-        }}
-      >
-        <Picker.Item label={placeholder} value={NONE} color={colors.placeholder} />
-        {items.map((item, index) => (
-          <Picker.Item
-            key={`${index}:${String(item.value)}`}
-            label={item.label}
-            value={item.value}
-          />
-        ))}
-      </Picker>
-    </View>
+    <SelectPicker
+      testID={testID}
+      items={items}
+      value={value ?? null}
+      placeholder={placeholder}
+      onChange={(chosen) => onChange(chosen ?? undefined)}
+      style={styles.frame}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  frame: { borderWidth: StyleSheet.hairlineWidth, borderRadius: 6, marginBottom: 15 },
+  frame: { marginBottom: 15 },
 });
