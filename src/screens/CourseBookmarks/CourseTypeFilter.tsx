@@ -1,11 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import type { BookmarkType } from '../../api/serverApi/learningRecords';
-import {
-  COURSE_TYPE_OPTIONS,
-  PICKER_DONE,
-  type CourseTypeChoice,
-} from '../MyCourseList/courseFilterOptions';
-import { ListPicker } from '../MyCourseList/ListPicker';
+import type { CourseTypeChoice } from '../MyCourseList/courseFilterOptions';
+import { CourseTypePicker } from '../MyCourseList/CourseTypePicker';
 
 export interface CourseTypeFilterProps {
   type?: BookmarkType;
@@ -18,15 +14,10 @@ export interface CourseTypeFilterProps {
 export function CourseTypeFilter({ setCourseType, onRefresh }: CourseTypeFilterProps) {
   return (
     <View style={styles.row} testID="CourseTypeFilter">
-      <ListPicker<CourseTypeChoice>
+      <CourseTypePicker
         testID="CourseTypeFilter.courseType"
-        placeholderKey="Base.courseTypeSelect"
-        options={COURSE_TYPE_OPTIONS}
-        prompt={PICKER_DONE}
-        onChange={(value) => {
-          setCourseType(value);
-          onRefresh();
-        }}
+        setCourseType={setCourseType}
+        onRefresh={onRefresh}
       />
     </View>
   );

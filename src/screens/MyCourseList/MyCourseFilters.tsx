@@ -1,12 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 import type { CourseListType } from '../../api/serverApi/learningRecords';
 import {
-  COURSE_TYPE_OPTIONS,
-  PICKER_DONE,
   REGISTRATION_OPTIONS,
   type CourseTypeChoice,
   type RegistrationChoice,
 } from './courseFilterOptions';
+import { CourseTypePicker } from './CourseTypePicker';
 import { ListPicker } from './ListPicker';
 
 export interface MyCourseFiltersProps {
@@ -41,15 +40,10 @@ export function MyCourseFilters({
           }}
         />
       )}
-      <ListPicker<CourseTypeChoice>
+      <CourseTypePicker
         testID="MyCourseFilters.courseType"
-        placeholderKey="Base.courseTypeSelect"
-        options={COURSE_TYPE_OPTIONS}
-        prompt={PICKER_DONE}
-        onChange={(value) => {
-          setCourseType(value);
-          onRefresh();
-        }}
+        setCourseType={setCourseType}
+        onRefresh={onRefresh}
       />
     </View>
   );
