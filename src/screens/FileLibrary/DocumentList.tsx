@@ -41,13 +41,7 @@ export function DocumentList({ sortField, searchTerm, onRefresh }: DocumentListP
     loadingOnEveryLoad: false,
     onError: logFailure,
   });
-  const forgetTerm = useLibraryRestart(sortField, searchTerm, base, list.restart);
-
-  const refresh = () => {
-    forgetTerm();
-    list.restart(base());
-    onRefresh?.();
-  };
+  const refresh = useLibraryRestart(sortField, searchTerm, base, list.restart, onRefresh);
   const favouriteChanged = (changed: DocumentEntry) =>
     list.setRows((rows) => rows.map((row) => (row.id === changed.id ? changed : row)));
 

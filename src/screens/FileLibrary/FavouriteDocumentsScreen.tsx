@@ -37,13 +37,7 @@ export function FavouriteDocumentsScreen({
     pageSize: PAGE_SIZE,
     search,
   });
-  const forgetTerm = useLibraryRestart(sortField, searchTerm, base, list.restart);
-
-  const refresh = () => {
-    forgetTerm();
-    list.restart(base());
-    onRefresh?.();
-  };
+  const refresh = useLibraryRestart(sortField, searchTerm, base, list.restart, onRefresh);
   // Un-starring keeps the row until the list loads again; its card then shows the new mark.
   const favouriteChanged = (changed: DocumentEntry) =>
     list.setRows((rows) =>
