@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
 
 export interface FillWindowOptions {
@@ -15,32 +15,43 @@ export interface FillWindowOptions {
  * A list only reports its end on a scroll, so a first page that does not fill the window would
  * never ask for the second. This keeps asking while the rows are shorter than the list's own
  * height and the last answer said more exist. It asks only once the rows have been measured
- * since the last load began, so a failed load (nothing new drawn) is not asked for again. */
+ * since the last load began, so a failed load (nothing new drawn) is not asked for again. A page
+ * that answers no rows must end `hasMore`. */
 export function useFillWindow({ hasMore, loading, onNeedMore }: FillWindowOptions) {
-  const [frameHeight, setFrameHeight] = useState(0);
+  const frame = useRef(0);
   // Null until the rows are measured after the last load began.
-  const [contentHeight, setContentHeight] = useState<number | null>(null);
-  const need = useRef(onNeedMore);
-  need.current = onNeedMore;
+  const content = useRef<number | null>(null);
+  const latest = useRef({ hasMore, loading, onNeedMore });
 
-  const onLayout = useCallback((event: LayoutChangeEvent) => {
-    setFrameHeight(event.nativeEvent.layout.height);
-  }, []);
-  const onContentSizeChange = useCallback((_width: number, height: number) => {
-    setContentHeight(height);
+  const check = useCallback(() => {
+    const { hasMore: more, loading: busy, onNeedMore: need } = latest.current;
+    const measured = content.current;
+    if (busy || !more || frame.current <= 0 || measured === null) return;
+    if (measured > frame.current) return;
+    content.current = null;
+    need();
   }, []);
 
   useEffect(() => {
-    if (loading) setContentHeight(null);
-  }, [loading]);
+    latest.current = { hasMore, loading, onNeedMore };
+    if (loading) content.current = null;
+    else check();
+  }, [hasMore, loading, onNeedMore, check]);
 
-  const short = frameHeight > 0 && contentHeight !== null && contentHeight <= frameHeight;
-  useEffect(() => {
-    if (short && hasMore && !loading) {
-      setContentHeight(null);
-      need.current();
-    }
-  }, [short, hasMore, loading]);
+  const onLayout = useCallback(
+    (event: LayoutChangeEvent) => {
+      frame.current = event.nativeEvent.layout.height;
+      check();
+    },
+    [check],
+  );
+  const onContentSizeChange = useCallback(
+    (_width: number, height: number) => {
+      content.current = height;
+      check();
+    },
+    [check],
+  );
 
   return { onLayout, onContentSizeChange };
 }
