@@ -42,7 +42,10 @@ test('the dashboard shows the news, opens a tab and the business card', async ({
   await expect(sheet.getByText('@Deniz Yılmaz')).toBeVisible();
   const code = sheet.locator('svg').first();
   await expect(code).toBeVisible();
-  expect(await code.boundingBox()).toMatchObject({ width: 200, height: 200 });
+  // Layout may land a sub-pixel off the code's 200-px size.
+  const box = await code.boundingBox();
+  expect(box?.width).toBeCloseTo(200, 1);
+  expect(box?.height).toBeCloseTo(200, 1);
   await page.screenshot({ path: test.info().outputPath('BusinessCardSheet.png') });
   expect(await control.requests(VCARD)).toHaveLength(1);
 
