@@ -1,6 +1,9 @@
 // jest-expo replaces the global fetch with a stub that sends nothing; request code is tested
 // against the local stand-in server over loopback, so Node's own fetch must stay.
 process.env.EXPO_PUBLIC_USE_RN_FETCH = '1';
+// Date texts are shown in local time; every run reads them in one zone, whatever the machine's.
+// Workers inherit it, and Node applies a changed TZ at once in this process too.
+process.env.TZ = 'Europe/Istanbul';
 
 module.exports = {
   preset: 'jest-expo',
