@@ -32,3 +32,25 @@ export async function readErrorBody(error: unknown): Promise<ErrorBody | null> {
     return null;
   }
 }
+
+/** The platform could not be reached: the request got no answer at all (offline, refused,
+ * dropped, or no answer in time). An answer of any status is never this. */
+export class PlatformUnreachableError extends Error {
+  constructor(reason: string) {
+    super(`The platform could not be reached: ${reason}`);
+    this.name = 'PlatformUnreachableError';
+  }
+}
+
+/** Whether a failure thrown by the HTTP client is a transport failure: `fetch` rejects with a
+ * TypeError exactly when no answer arrived (a body that cannot be read is a SyntaxError, an
+ * answer outside 2xx an `ApiError`). Compared by name: Node's fetch throws from another realm,
+ * where `instanceof Error` is false. */
+export function isTransportFailure(error: unknown): boolean {
+  return (
+    typeof error === 'object' &&
+    error !== null &&
+    !(error instanceof ApiError) &&
+    (error as { name?: unknown }).name === 'TypeError'
+  );
+}

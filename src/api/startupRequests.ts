@@ -1,11 +1,19 @@
 import { ApiClient } from './ApiClient';
 import { ApiConstants } from './ApiConstants';
+import { isTransportFailure, PlatformUnreachableError } from './ApiError';
 import { parseMobileConfig, type MobileConfig } from './mobileConfig';
 import { parseUserAccount, type UserAccount } from './session';
 
-/** The tenant's mobile configuration for a company domain. */
+/** The tenant's mobile configuration for a company domain; a request that got no answer throws
+ * `PlatformUnreachableError`. */
 export async function getMobileConfig(domain: string): Promise<MobileConfig> {
-  const answer = await ApiClient.get(`/v1/public/config/mobile/${encodeURIComponent(domain)}`);
+  let answer: unknown;
+  try {
+    answer = await ApiClient.get(`/v1/public/config/mobile/${encodeURIComponent(domain)}`);
+  } catch (error) {
+    if (isTransportFailure(error)) throw new PlatformUnreachableError('no answer to the request');
+    throw error;
+  }
   return parseMobileConfig(answer);
 }
 

@@ -157,6 +157,48 @@ describe('tree choice', () => {
   );
 });
 
+describe('a start-up that could not reach the platform', () => {
+  const UNREACHABLE = { type: 'INITIALIZED', config: {}, unreachable: true };
+
+  it.each([true, false, null])(
+    'shows the no-connection screen whatever the connected flag (%p) says',
+    (flag) => {
+      setConnected(flag);
+      renderWithProviders(<BootstrapGate />, { store: started({}, UNREACHABLE) });
+      expect(shownTree()).toBe('NoInternetConnection');
+    },
+  );
+
+  it('keeps it through the retry and its session check, then shows what the session allows', () => {
+    const store = started({}, UNREACHABLE);
+    renderWithProviders(<BootstrapGate />, { store });
+    expect(shownTree()).toBe('NoInternetConnection');
+
+    act(() => {
+      store.dispatch({ type: 'INITIALIZE' });
+    });
+    expect(shownTree()).toBe('NoInternetConnection');
+    act(() => {
+      store.dispatch({ type: 'INITIALIZED', config: { domain: 'velmor' } });
+    });
+    expect(shownTree()).toBe('NoInternetConnection');
+    act(() => {
+      store.dispatch(SESSION);
+    });
+    expect(shownTree()).toBe('MainNavigator');
+  });
+
+  it('leaves it for the maintenance screen when the platform answers with its error', () => {
+    const store = started({}, UNREACHABLE);
+    renderWithProviders(<BootstrapGate />, { store });
+    act(() => {
+      store.dispatch({ type: 'INITIALIZE' });
+      store.dispatch({ type: 'INITIALIZED', config: { error: true } });
+    });
+    expect(shownTree()).toBe('MaintenanceMode');
+  });
+});
+
 describe('after the first decision', () => {
   it('falls back to the signed-out trees on sign-out and returns on a new sign-in', () => {
     const store = started({ domain: 'velmor', publicCatalogEnableds: true }, SESSION);

@@ -16,7 +16,7 @@ import { MainNavigator } from './MainNavigator';
 import { navigationRef } from './NavigationService';
 import { PublicStack } from './PublicStack';
 
-export type GatePhase = 'loading' | 'ready' | 'error';
+export type GatePhase = 'loading' | 'ready' | 'error' | 'unreachable';
 
 /** Owns the app's one navigation container and picks the screen tree shown inside it. */
 export function BootstrapGate() {
@@ -27,10 +27,11 @@ export function BootstrapGate() {
   const [currentVersion] = useState(getAppVersion);
 
   // The phase is decided once start-up is over and, with a domain, the session check too; until
-  // then (and while a later start-up runs) the gate keeps what it shows.
-  const { initialized, domain, error } = config;
-  if (initialized && (!domain || credentials.validated)) {
-    const decided: GatePhase = error ? 'error' : 'ready';
+  // then (and while a later start-up runs) the gate keeps what it shows. A start-up that could not
+  // reach the platform checked no session: it is decided at once.
+  const { initialized, domain, error, unreachable } = config;
+  if (initialized && (unreachable || !domain || credentials.validated)) {
+    const decided: GatePhase = unreachable ? 'unreachable' : error ? 'error' : 'ready';
     if (decided !== phase) setPhase(decided);
   }
 
@@ -50,8 +51,10 @@ export function BootstrapGate() {
     else if (credentials.token && credentials.user) tree = <MainNavigator />;
     else if (config.publicCatalogEnableds) tree = <PublicStack />;
     else tree = <AuthStack />;
+  } else if (phase === 'unreachable' || !isConnected) {
+    tree = <NoInternetConnection />;
   } else {
-    tree = isConnected ? <MaintenanceMode /> : <NoInternetConnection />;
+    tree = <MaintenanceMode />;
   }
 
   return (

@@ -1,8 +1,7 @@
 import { Image, StyleSheet, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
 import { FormButton, Title } from '../../components/SharedUiKit';
-import { initialize } from '../../state/actions/configActions';
-import { useAppDispatch } from '../../state/hooks';
+import { useRetryStartup } from './useRetryStartup';
 import { I18n } from '../../translations/I18n';
 import type { AppTheme } from '../../utils/theme';
 
@@ -10,7 +9,7 @@ const maintenance = require('../../assets/images/maintenance.png');
 
 /** Shown while the tenant reports its platform unavailable and the device is online. */
 export function MaintenanceMode() {
-  const dispatch = useAppDispatch();
+  const retry = useRetryStartup();
   const { colors } = useTheme<AppTheme>();
   return (
     <View style={[styles.root, { backgroundColor: colors.surface }]} testID="MaintenanceMode">
@@ -18,7 +17,7 @@ export function MaintenanceMode() {
       <Title lg center>
         {I18n.translate('error.maintenance_mode')}
       </Title>
-      <FormButton style={styles.button} onPress={() => dispatch(initialize())}>
+      <FormButton style={styles.button} onPress={retry}>
         {I18n.translate('Button.retry')}
       </FormButton>
     </View>

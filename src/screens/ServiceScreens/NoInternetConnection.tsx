@@ -11,8 +11,7 @@ import { useTheme } from 'react-native-paper';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 import { ButtonKit } from '../../components/ButtonKit';
 import { Row } from '../../components/Row';
-import { initialize } from '../../state/actions/configActions';
-import { useAppDispatch } from '../../state/hooks';
+import { useRetryStartup } from './useRetryStartup';
 import { I18n } from '../../translations/I18n';
 import type { AppTheme } from '../../utils/theme';
 
@@ -34,9 +33,10 @@ function TopGradient() {
   );
 }
 
-/** Shown while the tenant reports its platform unavailable and the device is offline. */
+/** Shown while the platform cannot be reached, or reports itself unavailable while the device is
+ * offline. */
 export function NoInternetConnection() {
-  const dispatch = useAppDispatch();
+  const retry = useRetryStartup();
   const { colors } = useTheme<AppTheme>();
   // The picture takes 80 % of the screen's width at its own proportions.
   const [width, setWidth] = useState(0);
@@ -61,10 +61,7 @@ export function NoInternetConnection() {
         </Text>
       </View>
       <Row wrap style={styles.actions}>
-        <ButtonKit.Button
-          title={I18n.translate('Button.retry')}
-          onPress={() => dispatch(initialize())}
-        />
+        <ButtonKit.Button title={I18n.translate('Button.retry')} onPress={retry} />
       </Row>
     </ImageBackground>
   );

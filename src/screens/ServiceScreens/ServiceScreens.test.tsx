@@ -109,16 +109,26 @@ describe.each([
   ['MaintenanceMode', MaintenanceMode, 'Our systems are under maintenance, please try again later'],
   ['NoInternetConnection', NoInternetConnection, 'Internet connection not found'],
 ] as const)('%s', (testID, Screen, message) => {
-  it('shows its message and runs start-up again, without a domain, on retry', () => {
+  it('shows its message and runs start-up again, without a domain, once per run on retry', () => {
     const store = createTestStore();
+    store.dispatch({ type: 'INITIALIZED', config: {} });
     const dispatch = jest.spyOn(store, 'dispatch');
     renderWithProviders(<Screen />, { store });
     expect(screen.getByTestId(testID)).toBeTruthy();
     expect(screen.getByText(message)).toBeTruthy();
 
-    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    const button = screen.getByRole('button', { name: 'Try again' });
+    fireEvent.press(button);
+    // A second tap while that run is under way starts no other.
+    fireEvent.press(button);
     expect(dispatch).toHaveBeenCalledTimes(1);
     expect(dispatch).toHaveBeenCalledWith({ type: 'INITIALIZE', domain: undefined });
+
+    act(() => {
+      store.dispatch({ type: 'INITIALIZED', config: {} });
+    });
+    fireEvent.press(button);
+    expect(dispatch).toHaveBeenCalledTimes(3);
   });
 });
 
@@ -155,6 +165,19 @@ describe('retrying from the gate, against the platform', () => {
     expect(configRequests()).toHaveLength(3);
   });
 
+  it('shows the no-connection screen, online too, while the platform cannot be reached, and carries on once it answers', async () => {
+    standIn.server.fault({ path: CONFIG_PATH, drop: true });
+    const { store } = startRecordingStore();
+    renderWithProviders(<BootstrapGate />, { store });
+    expect(await screen.findByTestId('NoInternetConnection')).toBeTruthy();
+    expect(screen.queryByTestId('AuthStack')).toBeNull();
+
+    standIn.server.state.faults.clear();
+    retry();
+    expect(await screen.findByTestId('AuthStack')).toBeTruthy();
+    expect(store.getState().config).toMatchObject({ domain: 'velmor', unreachable: false });
+  });
+
   it('follows the connection, and a retry whose request fails leaves the error phase', async () => {
     await startInMaintenance();
     act(() => setConnected(false));
@@ -163,7 +186,7 @@ describe('retrying from the gate, against the platform', () => {
     expect(screen.getByTestId('MaintenanceMode')).toBeTruthy();
     act(() => setConnected(false));
 
-    standIn.server.fault({ path: CONFIG_PATH, drop: true });
+    standIn.server.fault({ path: CONFIG_PATH, status: 503, body: '' });
     retry();
     // The record of a failed run is empty: the error of the earlier one is cleared, its domain
     // kept, so the sign-in screens show.

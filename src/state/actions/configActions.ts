@@ -19,6 +19,8 @@ export type InitializeAction = {
 export type InitializedAction = {
   type: typeof ConfigActionTypes.INITIALIZED;
   config: Partial<MobileConfig>;
+  /** The configuration request got no answer: the platform could not be reached. */
+  unreachable?: boolean;
 };
 
 export function initialize(domain?: string): InitializeAction {

@@ -14,6 +14,8 @@ export type ConfigState = Partial<Omit<MobileConfigFields, 'domain' | 'theme'>> 
   tenantId: string | number | null;
   validationType?: ValidationType;
   theme?: AppTheme;
+  /** The last start-up run got no answer from the platform (not a field of the record). */
+  unreachable?: boolean;
 };
 
 export const initialConfigState: ConfigState = { initialized: false, domain: null, tenantId: null };
@@ -28,8 +30,13 @@ export function configReducer(
       return { ...state, initialized: false, error: false, validationType };
     }
     case ConfigActionTypes.INITIALIZED: {
-      const { config } = action as unknown as InitializedAction;
-      return { ...state, initialized: true, ...config } as ConfigState;
+      const { config, unreachable } = action as unknown as InitializedAction;
+      return {
+        ...state,
+        initialized: true,
+        ...config,
+        unreachable: unreachable === true,
+      } as ConfigState;
     }
     default:
       return state;

@@ -1,10 +1,18 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { signJwt } from '../../../server/jwt';
 import { ApiConstants } from '../../api/ApiConstants';
-import { clearPhoneStorage, startStore, waitForState } from '../../test/appStore';
+import { secureStorage } from '../../platform/secureStorage';
+import {
+  clearPhoneStorage,
+  startRecordingStore,
+  startStore,
+  waitForState,
+} from '../../test/appStore';
 import { captureConsole } from '../../test/consoleCapture';
 import { withStandIn } from '../../test/standIn';
 import { DefaultTheme } from '../../utils/theme';
 import { initialize } from '../actions/configActions';
+import { CONFIG_ANSWER_TIMEOUT_MS } from './initializationSaga';
 import type { RootState } from '../reducers/rootReducer';
 
 const standIn = withStandIn();
@@ -113,7 +121,7 @@ describe('failures', () => {
   it.each([
     ['a 500 answer', { status: 500, body: '{"message":"BOOM"}' }],
     ['a body that is not JSON', { status: 200, body: '<html>' }],
-    ['a dropped connection', { drop: true }],
+    ['an empty 200 answer', { status: 200, body: '', contentType: '' }],
     ['a record without id', { status: 200, body: '{"domain":"velmor"}' }],
     ['a record that is a list', { status: 200, body: '[1,2]' }],
   ])(
@@ -121,7 +129,12 @@ describe('failures', () => {
     async (_n, fault) => {
       standIn.server.fault({ path: '/api/v1/public/config/mobile/velmor', ...fault });
       const { state } = await runStartup();
-      expect(state.config).toMatchObject({ initialized: true, domain: null, error: false });
+      expect(state.config).toMatchObject({
+        initialized: true,
+        domain: null,
+        error: false,
+        unreachable: false,
+      });
       expect(state.credentials.validated).toBeUndefined();
       expect(await AsyncStorage.getItem('tenantId')).toBeNull();
       expect(logs.text()).toContain('Error in Initialization');
@@ -136,6 +149,67 @@ describe('failures', () => {
     const state = await waitForState(store, settled);
     expect(state.config).toMatchObject({ domain: 'velmor', id: 1001, otpEnabled: true });
     expect(state.config.theme?.colors.primary).toBe('#0B5CAD');
+  });
+});
+
+describe('a platform that cannot be reached', () => {
+  const CONFIG = '/api/v1/public/config/mobile/velmor';
+
+  async function storeSession(): Promise<string> {
+    const stored = JSON.stringify({ access_token: signJwt({ sub: 'jdoe' }) });
+    await secureStorage.setItem('token', stored);
+    return stored;
+  }
+
+  it('stops before the session check, keeps the stored session, and carries on at the retry once the platform answers', async () => {
+    const stored = await storeSession();
+    standIn.server.fault({ path: CONFIG, drop: true });
+    const { store, actions: all } = startRecordingStore();
+    const actions = () => all.filter((action) => !action.type.startsWith('persist/'));
+    store.dispatch(initialize());
+    const stopped = await waitForState(store, settled);
+
+    expect(stopped.config).toMatchObject({ initialized: true, unreachable: true, domain: null });
+    expect(stopped.credentials.validated).toBeUndefined();
+    expect(actions().map((action) => action.type)).toEqual(['INITIALIZE', 'INITIALIZED']);
+    expect(await secureStorage.getItem('token')).toBe(stored);
+    expect(await AsyncStorage.getItem('domain')).toBe('velmor');
+    expect(await AsyncStorage.getItem('tenantId')).toBeNull();
+    expect(logs.text()).toContain('Error in Initialization');
+
+    standIn.server.state.faults.clear();
+    store.dispatch(initialize());
+    const signedIn = await waitForState(store, (state) => state.credentials.validated === true);
+    expect(signedIn.config).toMatchObject({ initialized: true, unreachable: false, id: 1001 });
+    expect(signedIn.credentials.user).toMatchObject({ username: 'jdoe' });
+    expect(
+      actions()
+        .slice(2)
+        .map((action) => action.type),
+    ).toEqual(['INITIALIZE', 'INITIALIZED', 'VALIDATE_AUTHENTICATION', 'LOGIN_SUCCESS']);
+    expect(configRequests().length).toBeGreaterThanOrEqual(2);
+    expect(standIn.server.state.requests.filter((r) => r.path === '/v1/account/me')).toHaveLength(
+      1,
+    );
+  });
+
+  it('counts a configuration that never answers as unreachable', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      // Held far longer than start-up waits (the stand-in's own delay runs on the same clock).
+      standIn.server.fault({ path: CONFIG, delayMs: CONFIG_ANSWER_TIMEOUT_MS * 10 });
+      const store = startStore();
+      store.dispatch(initialize());
+      // Start-up starts waiting as it sends the request.
+      while (configRequests().length === 0) await new Promise((resolve) => setImmediate(resolve));
+      await jest.advanceTimersByTimeAsync(CONFIG_ANSWER_TIMEOUT_MS - 1);
+      expect(store.getState().config.initialized).toBe(false);
+      await jest.advanceTimersByTimeAsync(1);
+      expect(store.getState().config).toMatchObject({ initialized: true, unreachable: true });
+      expect(configRequests()).toHaveLength(1);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });
 

@@ -1,5 +1,6 @@
-import { call, put, takeEvery } from 'redux-saga/effects';
+import { call, delay, put, race, takeEvery } from 'redux-saga/effects';
 import { ApiConstants } from '../../api/ApiConstants';
+import { PlatformUnreachableError } from '../../api/ApiError';
 import { log } from '../../api/log';
 import { merge } from '../../api/merge';
 import type { MobileConfig } from '../../api/mobileConfig';
@@ -22,6 +23,18 @@ function* storedDomain(): Generator<unknown, string | null, string | null> {
   }
 }
 
+/** How long start-up waits for the configuration to answer before it counts as unreachable. */
+export const CONFIG_ANSWER_TIMEOUT_MS = 20000;
+
+function* fetchMobileConfig(domain: string): Generator<unknown, MobileConfig, never> {
+  const { record } = (yield race({
+    record: call(getMobileConfig, domain),
+    late: delay(CONFIG_ANSWER_TIMEOUT_MS),
+  })) as { record?: MobileConfig };
+  if (!record) throw new PlatformUnreachableError('no answer in time');
+  return record;
+}
+
 export function tenantTheme(record: MobileConfig): AppTheme {
   const theme = record.ui?.theme;
   return isPlainObject(theme) ? merge(DefaultTheme, theme) : DefaultTheme;
@@ -35,7 +48,7 @@ export function* runStartup(action: InitializeAction): Generator<unknown, void, 
   }
   try {
     yield call(storage.set, StoredKeys.domain, domain);
-    const record = (yield call(getMobileConfig, domain)) as MobileConfig;
+    const record = yield* fetchMobileConfig(domain);
     yield call(storage.set, StoredKeys.tenantId, String(record.id));
     rememberTenantId(String(record.id));
     yield call(storage.set, StoredKeys.domain, domain);
@@ -47,7 +60,10 @@ export function* runStartup(action: InitializeAction): Generator<unknown, void, 
     });
   } catch (error) {
     log.error('Error in Initialization', describeError(error));
-    yield put({ type: ConfigActionTypes.INITIALIZED, config: {} });
+    // Without an answer nothing is known of the tenant: the run stops here, the stored session
+    // untouched, and a retry starts it again from the stored domain.
+    const unreachable = error instanceof PlatformUnreachableError;
+    yield put({ type: ConfigActionTypes.INITIALIZED, config: {}, unreachable });
   }
 }
 
