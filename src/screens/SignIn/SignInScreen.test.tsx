@@ -1,8 +1,10 @@
 import 'react-native-gesture-handler/jestSetup';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import Toast from 'react-native-toast-message';
 import { legacy_createStore as createStore } from 'redux';
 import { NavigationService } from '../../navigation/NavigationService';
+import { openUrl } from '../../platform/linking';
 import { AuthActionTypes, type ValidationType } from '../../state/actions/authActions';
 import { ConfigActionTypes } from '../../state/actions/configActions';
 import { rootReducer } from '../../state/reducers/rootReducer';
@@ -17,6 +19,7 @@ import {
 } from './signInTestSupport';
 
 jest.mock('../../platform/qrCamera');
+jest.mock('../../platform/linking');
 
 const standIn = withStandIn();
 const PASSWORD = process.env.STANDIN_USER_PASSWORD ?? 'Velmor.2027';
@@ -259,6 +262,15 @@ describe('single sign-on', () => {
     tenant().oauth2 = { clientId, supportedProviderTypes: providers };
   };
 
+  const ERROR_TEXT = 'Error occurred during operation';
+  let show: jest.SpyInstance;
+  beforeEach(() => {
+    jest.mocked(openUrl).mockClear();
+    show = jest.spyOn(Toast, 'show');
+  });
+  afterEach(() => show.mockRestore());
+  const toastTexts = () => show.mock.calls.map(([shown]) => (shown as { text2?: string }).text2);
+
   it.each([
     ['a single sign-on user', 'ssouser', false],
     ['a password user', 'jdoe', true],
@@ -274,6 +286,33 @@ describe('single sign-on', () => {
     expect(screen.queryAllByTestId('SignInError')).toHaveLength(0);
   });
 
+  it('opens the platform’s sign-in page for a single sign-on user, once for a double press', async () => {
+    tenant().publicUrl = 'learn.velmor.example';
+    withClient('client-1', ['MICROSOFT_AZURE']);
+    await openSignIn();
+    fireEvent.changeText(usernameField(), 'ssouser');
+    fireEvent.press(button('Next'));
+    fireEvent.press(button('Next'));
+    await waitFor(() => expect(openUrl).toHaveBeenCalledTimes(1));
+    expect(openUrl).toHaveBeenCalledWith(
+      'https://learn.velmor.example/portal/adalMobile?username=velmor%5Cssouser',
+    );
+    expect(sentTo('/authenticate/adal/enabled/1001')).toHaveLength(1);
+    expect(sentTo(PENDING)).toHaveLength(0);
+    await waitFor(() => expect(button('Next')).toBeEnabled());
+    expect(screen.queryByTestId('SignInPassword')).toBeNull();
+  });
+
+  it('says so when the sign-in page cannot be opened', async () => {
+    jest.mocked(openUrl).mockResolvedValueOnce(false);
+    withClient('client-1', []);
+    await openSignIn();
+    fireEvent.changeText(usernameField(), 'ssouser');
+    fireEvent.press(button('Next'));
+    await waitFor(() => expect(toastTexts()).toEqual([ERROR_TEXT]));
+    expect(screen.queryByTestId('SignInPassword')).toBeNull();
+  });
+
   it('is not asked without a client id', async () => {
     withClient(undefined, []);
     await openSignIn();
@@ -281,7 +320,7 @@ describe('single sign-on', () => {
     expect(sentTo('/authenticate/adal/enabled/1001')).toHaveLength(0);
   });
 
-  it('stops the user-name step silently when the check fails', async () => {
+  it('stops the user-name step with the error text when the check fails', async () => {
     withClient('client-1', []);
     await openSignIn();
     standIn.server.fault({ path: '/api/authenticate/adal/enabled/1001', status: 500, body: '' });
@@ -290,6 +329,8 @@ describe('single sign-on', () => {
     await waitFor(() => expect(button('Next')).toBeEnabled());
     expect(screen.queryByTestId('SignInPassword')).toBeNull();
     expect(sentTo(PENDING)).toHaveLength(0);
+    expect(toastTexts()).toEqual([ERROR_TEXT]);
+    expect(openUrl).not.toHaveBeenCalled();
   });
 
   it('draws one button per provider, in order, and ignores what is not a provider name', async () => {

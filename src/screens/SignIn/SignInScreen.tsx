@@ -7,7 +7,7 @@ import { log } from '../../api/log';
 import { ServerApi } from '../../api/ServerApi';
 import type { LegalAcceptanceForm } from '../../api/serverApi/account';
 import { StoredKeys } from '../../api/storedKeys';
-import { displayUsername } from '../../api/username';
+import { displayUsername, joinUsername } from '../../api/username';
 import {
   FormButton,
   FormError,
@@ -18,6 +18,7 @@ import {
 } from '../../components/SharedUiKit';
 import type { AuthStackParamList } from '../../navigation/AuthStack';
 import { NavigationService } from '../../navigation/NavigationService';
+import { openUrl } from '../../platform/linking';
 import { login, type ValidationType } from '../../state/actions/authActions';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import type { RootState } from '../../state/reducers/rootReducer';
@@ -25,6 +26,7 @@ import { storage } from '../../state/storage';
 import { I18n } from '../../translations/I18n';
 import { describeError } from '../../utils/describeError';
 import type { AppTheme } from '../../utils/theme';
+import { Utils } from '../../utils/Utils';
 import { LegalAcceptanceModal } from './LegalAcceptanceModal';
 import { parseLegalForms } from './legalForms';
 import { FormCard, SignedOutLogo } from './SignedOutFrame';
@@ -115,6 +117,12 @@ export function SignInScreen({ route }: Props) {
     else setPasswordStep(true);
   }, [domain, username]);
 
+  // A single-sign-on user signs in on the platform's own page, never with a password here.
+  const openSingleSignOn = useCallback(async () => {
+    const address = await ServerApi.getOauth2RedirectUrl(config, joinUsername(domain, username));
+    if (!(await openUrl(address))) Utils.error(I18n.translate('error.errorOccuredDuringProcess'));
+  }, [config, domain, username]);
+
   const next = useCallback(async () => {
     if (checkingRef.current) return;
     checkingRef.current = true;
@@ -126,16 +134,20 @@ export function SignInScreen({ route }: Props) {
           singleSignOn = isTrue(await ServerApi.isOauth2Enabled(username));
         } catch (failure) {
           log.error('Unable to check single sign-on', describeError(failure));
+          Utils.error(I18n.translate('error.errorOccuredDuringProcess'));
           return;
         }
-        if (singleSignOn) return;
+        if (singleSignOn) {
+          await openSingleSignOn();
+          return;
+        }
       }
       await checkPendingLegalAcceptances();
     } finally {
       checkingRef.current = false;
       if (mounted.current) setChecking(false);
     }
-  }, [oauth2, username, checkPendingLegalAcceptances]);
+  }, [oauth2, username, checkPendingLegalAcceptances, openSingleSignOn]);
 
   const signIn = () => {
     if (!domain || !username || !password) return;
