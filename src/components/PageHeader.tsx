@@ -1,7 +1,7 @@
 import { Ionicons } from '@expo/vector-icons';
 import { useState, type ReactNode } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { Appbar, useTheme } from 'react-native-paper';
+import { Appbar, Button, useTheme } from 'react-native-paper';
 import { ApiConstants } from '../api/ApiConstants';
 import { NavigationService } from '../navigation/NavigationService';
 import { ProfileDrawer } from '../screens/Profile/ProfileDrawer';
@@ -32,6 +32,8 @@ export interface PageHeaderProps {
   searchPlaceholder?: string;
   /** The notification bell with the unread count. */
   notifications?: boolean;
+  /** A sign-in button at the right, for a visitor who is not signed in. */
+  onSignIn?: () => void;
   children?: ReactNode;
   /* Passed by some screens and deliberately not shown: the bar has no room of its own for them,
      and the search box starts from `searchTerm` alone. */
@@ -54,6 +56,7 @@ export function PageHeader({
   searchTerm,
   searchPlaceholder,
   notifications,
+  onSignIn,
   children,
 }: PageHeaderProps) {
   const theme = useTheme<AppTheme>();
@@ -138,6 +141,19 @@ export function PageHeader({
             count={unread}
             onPress={() => NavigationService.navigate('Notifications')}
           />
+        ) : null}
+        {onSignIn && !boxOpen ? (
+          <Button
+            testID="PageHeader.signIn"
+            mode="text"
+            compact
+            icon="login"
+            uppercase={false}
+            textColor={theme.colors.primary}
+            onPress={onSignIn}
+          >
+            {I18n.translate('SignIn.signin')}
+          </Button>
         ) : null}
       </Appbar>
       {children}

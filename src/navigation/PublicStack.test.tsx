@@ -68,6 +68,25 @@ describe('the signed-out catalogue', () => {
     },
   );
 
+  it('leads a visitor from the header to the sign-in screen, and back to the catalogue', async () => {
+    openSignedOut();
+    await searched(standIn, 1);
+    const signIn = screen.getByTestId('PageHeader.signIn');
+    expect(signIn).toHaveTextContent(/Login/);
+
+    fireEvent.press(signIn);
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('SignIn'));
+    expect(screen.getByTestId('SignIn')).toBeTruthy();
+    // Its own ways on are reachable from there.
+    act(() => NavigationService.navigate('ForgotPassword'));
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('ForgotPassword'));
+    act(() => NavigationService.goBack());
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('SignIn'));
+
+    act(() => NavigationService.goBack());
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('PublicCatalog'));
+  });
+
   it('holds the blog routes by name', async () => {
     openSignedOut();
     await searched(standIn, 1);

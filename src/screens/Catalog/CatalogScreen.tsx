@@ -20,8 +20,13 @@ const courseKey = (course: CatalogDocument, index: number) =>
 
 const renderCourse = ({ item }: { item: CatalogDocument }) => <CourseCard course={item} />;
 
+export interface CatalogScreenProps {
+  /** Offers a visitor of the signed-out catalogue the way to the sign-in screens. */
+  onSignIn?: () => void;
+}
+
 /** The course catalogue (tab `Catalog`, and `PublicCatalog` of the signed-out stack). */
-export function CatalogScreen() {
+export function CatalogScreen({ onSignIn }: CatalogScreenProps) {
   const theme = useTheme<AppTheme>();
   const catalog = useCatalogSearch();
   const { applyFilter } = catalog;
@@ -43,6 +48,7 @@ export function CatalogScreen() {
         title={I18n.translate('Title.catalog')}
         searchTerm={catalog.searchText}
         onSearch={catalog.search}
+        onSignIn={onSignIn}
       />
       <View style={styles.controls}>
         <Button
