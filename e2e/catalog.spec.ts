@@ -1,6 +1,12 @@
 import type { Page } from '@playwright/test';
 import { expect, expectTree, failedRequest, test, type StandInControl } from './fixtures';
-import { openFromAppsMenu, openSignedIn } from './session';
+import {
+  enterName,
+  enterPassword,
+  openFromAppsMenu,
+  openSignedIn,
+  SAMPLE_PASSWORD,
+} from './session';
 
 const SEARCH_PATH = '/v1/public/1001/catalog/search';
 const STATUS_PATH = '/v1/course/status/by-course-ids';
@@ -21,6 +27,8 @@ test('a signed-in user searches, filters and pages the catalogue and opens a cou
   await openFromAppsMenu(page, { name: 'Catalog' });
   const catalog = page.getByTestId('Catalog');
   await expect(catalog).toBeVisible();
+  // Signed in, the header offers no sign-in.
+  await expect(page.getByTestId('PageHeader.signIn')).toHaveCount(0);
   await expect(card(page, 62)).toBeVisible();
   // jdoe's own progress, from the status request of the page.
   await expect(card(page, 42)).toContainText('%40');
@@ -108,4 +116,24 @@ test('a visitor of a tenant with a public catalogue browses it without signing i
   expect(await control.requests('/v1/course/status/by-course-id/55')).toHaveLength(0);
   await page.getByTestId('CourseDetailsHeader.back').click();
   await expect(page.getByTestId('Catalog')).toBeVisible();
+});
+
+test('a visitor of the public catalogue signs in from its header', async ({
+  page,
+  control,
+  expectConsoleErrors,
+}) => {
+  expectConsoleErrors(...failedRequest('POST', '/v1/employee/social/notifications/count', 401));
+  control.secrets.push(SAMPLE_PASSWORD);
+  await control.patchTenant('velmor', { publicCatalogEnableds: true });
+  await page.goto('/');
+  await expectTree(page, 'PublicStack');
+  await page.getByTestId('PageHeader.signIn').click();
+  // Straight to the sign-in form: the onboarding belongs to the start of the app.
+  await expect(page.getByTestId('SignIn')).toBeVisible();
+  await expect(page.getByTestId('OnBoarding')).toHaveCount(0);
+  await enterName(page, 'jdoe');
+  await enterPassword(page, SAMPLE_PASSWORD);
+  await expectTree(page, 'MainNavigator');
+  expect(await control.requests('/v1/account/me')).toHaveLength(1);
 });

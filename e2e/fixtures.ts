@@ -63,6 +63,11 @@ export class StandInControl {
     await this.call('POST', '/faults', fault);
   }
 
+  /** Lifts every fault: the routes answer as usual again. */
+  async clearFaults(): Promise<void> {
+    await this.call('DELETE', '/faults');
+  }
+
   /** The API requests received so far; paths are below "/api". */
   async requests(path?: string): Promise<LoggedRequest[]> {
     const all = (await this.call('GET', '/requests')) as LoggedRequest[];

@@ -144,3 +144,30 @@ test.describe('without a company domain', () => {
     expect(await control.requests(LOGIN_PATH)).toEqual([]);
   });
 });
+
+test('a single-sign-on user is sent to the platform’s sign-in page', async ({
+  page,
+  context,
+  control,
+}) => {
+  await control.patchTenant('velmor', {
+    publicUrl: 'learn.velmor.example',
+    oauth2: { clientId: 'mobile', supportedProviderTypes: [] },
+  });
+  // The portal lies outside the test: its page is answered here.
+  await context.route('https://learn.velmor.example/**', (route) =>
+    route.fulfill({ contentType: 'text/html', body: '<p>Portal sign-in</p>' }),
+  );
+  await openSignIn(page);
+  const opened = page.waitForEvent('popup');
+  await enterName(page, 'ssouser');
+  const portal = await opened;
+  expect(portal.url()).toBe(
+    'https://learn.velmor.example/portal/adalMobile?username=velmor%5Cssouser',
+  );
+  expect(await control.requests('/authenticate/adal/enabled/1001')).toHaveLength(1);
+  // No password step follows for that user, and no legal documents are asked for.
+  await expect(page.getByRole('button', { name: 'Next' })).toBeEnabled();
+  await expect(page.getByTestId('SignInPassword')).toHaveCount(0);
+  expect(await control.requests('/authenticate/pending-legal-acceptances')).toEqual([]);
+});

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import type { Fault } from '../server/faults';
+import { enterName, enterPassword, SAMPLE_PASSWORD, swipeUp } from './session';
 import {
   APP_VERSION,
   CONFIG_PATH,
@@ -171,7 +172,6 @@ test.describe('the tenant record', () => {
 test.describe('a config request that fails', () => {
   const cases: { title: string; fault?: Omit<Fault, 'path'>; removeTenant?: boolean }[] = [
     { title: 'with 500', fault: { status: 500, body: '{"message":"INTERNAL_ERROR"}' } },
-    { title: 'with a dropped connection', fault: { drop: true } },
     { title: 'with a body that is not JSON', fault: { status: 200, body: '<html>oops' } },
     { title: 'with a record without id', fault: { status: 200, body: '{"domain":"velmor"}' } },
     { title: 'for an unknown tenant', removeTenant: true },
@@ -196,6 +196,55 @@ test.describe('a config request that fails', () => {
       expect(await control.requests(ACCOUNT_PATH)).toEqual([]);
     });
   }
+});
+
+test.describe('a platform that cannot be reached', () => {
+  const retry = (page: Page) => page.getByRole('button', { name: /try again/i }).click();
+
+  test('at the restart of a signed-in user shows the no-connection screen, keeps the session, and carries on at the retry', async ({
+    page,
+    control,
+    expectConsoleErrors,
+  }) => {
+    expectConsoleErrors(...FAILED_CONFIG_ERRORS);
+    const token = await control.mintToken();
+    const stored = JSON.stringify({ access_token: token });
+    await storeBeforeStart(page, { token: stored });
+    // Every attempt is dropped, the browser's own resend included: the device itself is online.
+    await control.addFault({ path: `/api${CONFIG_PATH}`, drop: true });
+    await page.goto('/');
+    await expectTree(page, 'NoInternetConnection');
+    await expect(page.getByText('Internet connection not found')).toBeVisible();
+    expect(await control.requests(ACCOUNT_PATH)).toEqual([]);
+    expect(await page.evaluate(() => window.sessionStorage.getItem('token'))).toBe(stored);
+
+    await control.clearFaults();
+    await retry(page);
+    await expectTree(page, 'MainNavigator');
+    expect(await control.requests(ACCOUNT_PATH)).toHaveLength(1);
+  });
+
+  test('at a first start on an offline device shows the no-connection screen; once online, the retry leads to a working sign-in', async ({
+    page,
+    control,
+    expectConsoleErrors,
+  }) => {
+    expectConsoleErrors(...FAILED_CONFIG_ERRORS);
+    control.secrets.push(SAMPLE_PASSWORD);
+    await page.route(`**/api${CONFIG_PATH}`, (route) => route.abort('internetdisconnected'));
+    await page.goto('/');
+    await expectTree(page, 'NoInternetConnection');
+    expect(await control.requests(CONFIG_PATH)).toEqual([]);
+
+    await page.unroute(`**/api${CONFIG_PATH}`);
+    await retry(page);
+    await expectTree(page, 'AuthStack');
+    await swipeUp(page);
+    await enterName(page, 'jdoe');
+    await enterPassword(page, SAMPLE_PASSWORD);
+    await expectTree(page, 'MainNavigator');
+    expect(await control.requests(CONFIG_PATH)).toHaveLength(1);
+  });
 });
 
 test.describe('a stored session', () => {
