@@ -73,3 +73,24 @@ test('an in-class course: the sessions tab and a change of session group', async
   ).toEqual([['PUT', '{}']]);
   await page.screenshot({ path: test.info().outputPath('SittingGroupList.png') });
 });
+
+test('a course document opens its download address beside the app', async ({ page, control }) => {
+  await openSignedIn(page, control, 'jdoe');
+  await openFromCatalogue(page, 'İletişim', 42);
+  await expect(page.getByTestId('LearningDetails')).toBeVisible();
+  await page.getByTestId('CourseTabStrip.Course.documents').click();
+  const row = page.getByTestId('DocumentRow').filter({ hasText: 'İletişim rehberi.pdf' });
+
+  // The API address of this build is relative: the address opened is on the app's own origin.
+  const download = '/api/v1/documents/download/7001';
+  const popup = page.waitForEvent('popup');
+  const requested = page
+    .context()
+    .waitForEvent('request', (request) => new URL(request.url()).pathname === download);
+  await row.getByTestId('DocumentRow.download').click();
+  await popup;
+  expect(new URL((await requested).url()).origin).toBe(new URL(page.url()).origin);
+  await expect
+    .poll(async () => (await control.requests('/v1/documents/download/7001')).length)
+    .toBe(1);
+});

@@ -94,6 +94,23 @@ test('the splash screen shows until the config answers', async ({ page }) => {
   await expectTree(page, 'AuthStack');
 });
 
+test('the start-up leaves no connection check of its own unanswered', async ({ page }) => {
+  const checks: string[] = [];
+  const settled: string[] = [];
+  page.on('request', (request) => {
+    if (request.method() === 'HEAD') checks.push(request.url());
+  });
+  const done = (request: { method: () => string; url: () => string }) => {
+    if (request.method() === 'HEAD') settled.push(request.url());
+  };
+  page.on('requestfinished', done);
+  page.on('requestfailed', done);
+  await page.goto('/');
+  await expectTree(page, 'AuthStack');
+  expect(checks.length).toBeLessThanOrEqual(1);
+  await expect.poll(() => settled).toEqual(checks);
+});
+
 test.describe('the tenant record', () => {
   const cases: { title: string; patch: Record<string, unknown>; tree: Tree }[] = [
     { title: 'an error flag', patch: { error: true }, tree: 'MaintenanceMode' },
@@ -152,7 +169,7 @@ test.describe('the tenant record', () => {
     context,
     expectConsoleErrors,
   }) => {
-    // A connection check of the library that is under way when the link drops fails to load.
+    // The no-connection screen's pictures cannot load once the link is down.
     expectConsoleErrors(/^Failed to load resource: net::ERR_INTERNET_DISCONNECTED/);
     // Offline from the start would block the config request itself; the connection is cut once
     // the record has been read, and the gate follows the device's connection from then on.

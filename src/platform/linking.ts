@@ -1,6 +1,7 @@
 import { BackHandler, Linking, Platform } from 'react-native';
 import { ApiConstants } from '../api/ApiConstants';
 import { log } from '../api/log';
+import { resolveOnPage } from './pageAddress';
 
 /* Addresses handed to the phone (or, in the browser, to a new tab) come from settings and from
    server records alike: only schemes that open a page, a store, a mail or a call are passed on,
@@ -9,12 +10,13 @@ const OPENABLE = /^(https?|mailto|tel|market|itms-apps):/i;
 
 /** Opens `url` outside the app; false when it was refused or could not be opened. */
 export async function openUrl(url: string): Promise<boolean> {
-  if (!OPENABLE.test(url.trim())) {
+  const address = resolveOnPage(url.trim());
+  if (!OPENABLE.test(address)) {
     log.error('Refused to open an address of an unknown kind');
     return false;
   }
   try {
-    await Linking.openURL(url.trim());
+    await Linking.openURL(address);
     return true;
   } catch {
     // Download addresses carry the session's token, and the platform's message repeats the

@@ -7,6 +7,16 @@ export type { AppWebViewProps } from './webViewTypes';
 
 const WEB_ORIGINS = ['http://*', 'https://*'];
 
+function originOf(address: unknown): string | null {
+  if (typeof address !== 'string' || !URL.canParse(address)) return null;
+  return new URL(address).origin;
+}
+
+const sameOrigin = (sender: unknown, page: string) => {
+  const origin = originOf(sender);
+  return origin !== null && origin !== 'null' && origin === originOf(page);
+};
+
 /* The phone's web view (react-native-webview) for embedded players: scripts on, playback inline
    and without a tap, full screen allowed. */
 export function AppWebView({
@@ -40,7 +50,11 @@ export function AppWebView({
       allowsFullscreenVideo
       scrollEnabled={scrollEnabled}
       injectedJavaScript={injectedJavaScript}
-      onMessage={(event) => onMessage?.(event.nativeEvent.data)}
+      onMessage={(event) => {
+        // Only the page asked for may speak to the app: a page it navigated to, or one in an
+        // embedded frame, may not.
+        if (sameOrigin(event.nativeEvent.url, uri)) onMessage?.(event.nativeEvent.data);
+      }}
       onLoadEnd={() => onLoadEnd?.()}
       onError={() => onError?.()}
       onShouldStartLoadWithRequest={(request) =>

@@ -273,6 +273,8 @@ describe('TimelinePost', () => {
     expect(screen.getByText('2 Likes')).toBeTruthy();
     expect(icon()).toHaveStyle({ color: DefaultTheme.colors.text });
     await waitFor(() => expect(requestsTo(standIn, '/v1/timeline/like/3001')).toHaveLength(1));
+    // The next press counts once the platform has answered this one.
+    await waitFor(() => expect(screen.getByTestId('TimelinePost.like')).toBeEnabled());
     fireEvent.press(screen.getByTestId('TimelinePost.like'));
     expect(screen.getByText('3 Likes')).toBeTruthy();
     expect(icon()).toHaveStyle({ color: DefaultTheme.colors.primary });
@@ -280,13 +282,18 @@ describe('TimelinePost', () => {
     expect(bodiesTo(standIn, '/v1/timeline/like/3001')).toEqual([{ liked: null }, { liked: true }]);
   });
 
-  it('keeps the new like state when the like request fails', async () => {
+  it('takes the like back when the platform refuses it; a double press sends one', async () => {
     standIn.server.fault({ path: '/api/v1/timeline/like/3002', status: 500 });
     renderTimeline();
     await idle();
-    fireEvent.press(screen.getAllByTestId('TimelinePost.like')[1]);
-    await waitFor(() => expect(requestsTo(standIn, '/v1/timeline/like/3002')).toHaveLength(1));
-    expect(screen.getAllByText('1 Likes')).toHaveLength(2);
+    const before = screen.getAllByText(/ Likes$/).map((text) => text.props.children);
+    const like = () => screen.getAllByTestId('TimelinePost.like')[1];
+    fireEvent.press(like());
+    fireEvent.press(like());
+    expect(screen.getAllByText(/ Likes$/).map((text) => text.props.children)).not.toEqual(before);
+    await waitFor(() => expect(like()).toBeEnabled());
+    expect(requestsTo(standIn, '/v1/timeline/like/3002')).toHaveLength(1);
+    expect(screen.getAllByText(/ Likes$/).map((text) => text.props.children)).toEqual(before);
   });
 
   it('opens and closes the comments of a post from its comment count', async () => {

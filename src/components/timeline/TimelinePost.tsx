@@ -7,6 +7,7 @@ import { IconButton, Text, useTheme } from 'react-native-paper';
 import { log } from '../../api/log';
 import type { TimelineItem } from '../../api/serverApi/timeline';
 import { ServerApi } from '../../api/ServerApi';
+import { useOneAtATime } from '../../hooks/useOneAtATime';
 import { NavigationService } from '../../navigation/NavigationService';
 import { navigateByRules, type RouteParams } from '../../navigation/navigationRules';
 import { useAppSelector } from '../../state/hooks';
@@ -60,17 +61,23 @@ export function TimelinePost({ item, onDelete }: TimelinePostProps) {
   const route = linkedRoute(details.linked);
   const description = details.title ?? details.linked?.title;
 
-  const like = () => {
+  // The card shows the new state at once and takes it back when the platform refuses it; a
+  // press while the request runs is ignored, so a double press never sends two toggles.
+  const liking = useOneAtATime(async () => {
     const value = liked ? null : true;
-    if (item.id !== undefined) {
-      // Not awaited and not reported: the card already shows the new state.
-      ServerApi.toggleLike('timeline', item.id, { liked: value }).catch((error: unknown) =>
-        log.error('Liking a post failed', describeError(error)),
-      );
-    }
+    const step = value === true ? 1 : -1;
     setLiked(value === true);
-    setLikes((count) => count + (value === true ? 1 : -1));
-  };
+    setLikes((count) => count + step);
+    if (item.id === undefined) return;
+    try {
+      await ServerApi.toggleLike('timeline', item.id, { liked: value });
+    } catch (error) {
+      log.error('Liking a post failed', describeError(error));
+      setLiked(value !== true);
+      setLikes((count) => count - step);
+    }
+  });
+  const like = () => void liking.run();
 
   const toggleComments = () => setCommentsOpen((shown) => !shown);
 
@@ -121,6 +128,7 @@ export function TimelinePost({ item, onDelete }: TimelinePostProps) {
         <Pressable
           style={styles.counter}
           onPress={like}
+          disabled={liking.busy}
           accessibilityRole="button"
           testID="TimelinePost.like"
         >

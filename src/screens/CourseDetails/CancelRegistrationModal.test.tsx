@@ -99,15 +99,26 @@ describe('the cancel dialog', () => {
     expect(cancellations()).toEqual([['POST', '/uattendee/attendee/cancel/8009/1', '{}']]);
   });
 
-  it.each([
-    ['another reason', 3, '3', '/uattendee/attendee/cancel/8009/3'],
-    ['the placeholder', 0, 'ALL', '/uattendee/attendee/cancel/8009/ALL'],
-  ])('cancels with %s when chosen', async (_case, index, value, path) => {
+  it('cancels with another reason when chosen, once for a double press', async () => {
     const { close } = open();
     await shown();
-    choose(index, value);
+    choose(3, '3');
+    fireEvent.press(screen.getByTestId('CancelRegistrationModal.confirm'));
     await confirm(close);
-    expect(cancellations()).toEqual([['POST', path, '{}']]);
+    expect(cancellations()).toEqual([['POST', '/uattendee/attendee/cancel/8009/3', '{}']]);
+  });
+
+  it('keeps “İptal Et” disabled while the placeholder “Tümü” is chosen', async () => {
+    const { close } = open();
+    await shown();
+    choose(0, 'ALL');
+    const button = screen.getByTestId('CancelRegistrationModal.confirm');
+    expect(button).toBeDisabled();
+    fireEvent.press(button);
+    choose(2, '2');
+    expect(button).toBeEnabled();
+    await confirm(close);
+    expect(cancellations()).toEqual([['POST', '/uattendee/attendee/cancel/8009/2', '{}']]);
   });
 
   it.each([
@@ -122,12 +133,19 @@ describe('the cancel dialog', () => {
     expect(cancellations()).toEqual([]);
   });
 
-  it('closes all the same when the cancellation fails, and logs the failure', async () => {
+  it('closes all the same when the cancellation fails, with the error toast', async () => {
     standIn.server.fault({ path: '/api/uattendee/attendee/cancel/8009/1', status: 500 });
-    const { close } = open();
+    const { close, actions } = open();
     await shown();
     await confirm(close);
     expect(logs.text()).toContain('Error cancelling the registration ApiError 500');
+    expect(actions).toContainEqual(
+      expect.objectContaining({
+        type: PlayerActionTypes.NOTIFY,
+        title: 'Error occurred during operation',
+        notification: '',
+      }),
+    );
   });
 
   it('sends nothing for a status record without a registration id, and closes', async () => {
@@ -140,13 +158,12 @@ describe('the cancel dialog', () => {
     expect(cancellations()).toEqual([]);
   });
 
-  it('offers only the placeholder for an empty reason list and then cancels with it', async () => {
+  it('offers only the placeholder for an empty reason list, and no cancellation', async () => {
     standIn.server.fault({ path: REASONS, status: 200, body: '{"resultSet":[]}' });
-    const { close } = open();
+    open();
     await shown();
     expect(picker().props.items.map((item: { label: string }) => item.label)).toEqual(['Tümü']);
-    await confirm(close);
-    expect(cancellations()).toEqual([['POST', '/uattendee/attendee/cancel/8009/ALL', '{}']]);
+    expect(screen.getByTestId('CancelRegistrationModal.confirm')).toBeDisabled();
   });
 
   it.each([

@@ -10,6 +10,7 @@ import type { Id } from '../../api/serverApi/narrow';
 import { FormButton } from '../../components/FormButton';
 import { LoadingIndicator } from '../../components/LoadingIndicator';
 import { Title } from '../../components/Title';
+import { useOneAtATime } from '../../hooks/useOneAtATime';
 import { notify } from '../../state/actions/playerActions';
 import { useAppDispatch } from '../../state/hooks';
 import type { CourseStatusState } from '../../state/reducers/courseStatus';
@@ -46,7 +47,6 @@ export function CancelRegistrationModal({
   const dispatch = useAppDispatch();
   const [reasons, setReasons] = useState<ReasonEntry[] | undefined>(undefined);
   const [chosen, setChosen] = useState<Id>(PLACEHOLDER.value);
-  const [cancelling, setCancelling] = useState(false);
 
   useEffect(() => {
     if (!visible) return undefined;
@@ -83,20 +83,22 @@ export function CancelRegistrationModal({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [visible]);
 
-  if (!visible) return null;
-  if (!reasons) return <LoadingIndicator />;
-
-  const cancel = async () => {
-    setCancelling(true);
+  // The placeholder is no reason: the platform would be told to cancel for "ALL".
+  const cancellation = useOneAtATime(async () => {
+    if (chosen === PLACEHOLDER.value) return;
     const attendeeId = courseStatusRecord(courseStatus.status)?.attendeeId;
     try {
       if (attendeeId === undefined) throw new Error('No registration to cancel');
       await ServerApi.cancelAttendance(attendeeId, chosen);
     } catch (error) {
       log.error('Error cancelling the registration', describeError(error));
+      dispatch(notify(I18n.translate('error.errorOccuredDuringProcess'), ''));
     }
     close();
-  };
+  });
+
+  if (!visible) return null;
+  if (!reasons) return <LoadingIndicator />;
 
   return (
     <Portal>
@@ -166,9 +168,9 @@ export function CancelRegistrationModal({
             <FormButton
               testID="CancelRegistrationModal.confirm"
               secondary
-              disabled={cancelling}
-              loading={cancelling}
-              onPress={cancel}
+              disabled={chosen === PLACEHOLDER.value || cancellation.busy}
+              loading={cancellation.busy}
+              onPress={() => void cancellation.run()}
             >
               İptal Et
             </FormButton>

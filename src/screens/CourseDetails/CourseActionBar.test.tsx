@@ -486,15 +486,29 @@ describe('registering against the platform', () => {
     expect(button('Course.registrationRegister')).toBeTruthy();
   });
 
-  it('only logs a failed registration', async () => {
+  it('logs a failed registration and shows the error toast', async () => {
     const actions = await loaded(46);
     standIn.server.fault({ path: '/api/v1/course/registration/register/46', status: 500 });
     fireEvent.press(button('Course.registrationRegister'));
-    await waitFor(() =>
-      expect(logs.text()).toContain('Unable to register, please try again later "ApiError 500"'),
-    );
+    await waitFor(() => expect(notices(actions)).toHaveLength(1));
+    expect(notices(actions)[0]).toMatchObject({
+      title: 'Error occurred during operation',
+      notification: '',
+    });
+    expect(logs.text()).toContain('Unable to register, please try again later "ApiError 500"');
     expect(requested(actions)).toEqual([]);
-    expect(notices(actions)).toEqual([]);
+  });
+
+  it('registers once for a double press', async () => {
+    const actions = await loaded(46);
+    fireEvent.press(button('Course.registrationRegister'));
+    fireEvent.press(button('Course.registrationRegister'));
+    await screen.findByText('%0');
+    expect(requested(actions)).toEqual([{ type: 'COURSE_STATUS', id: 46 }]);
+    const registrations = standIn.server.state.requests.filter(
+      (r) => r.path === '/v1/course/registration/register/46',
+    );
+    expect(registrations).toHaveLength(1);
   });
 });
 

@@ -6,6 +6,7 @@ import { courseStatusRecord, type CourseStatusRecord } from '../../api/serverApi
 import type { CourseDetail, SittingGroup } from '../../api/serverApi/course';
 import { FormButton } from '../../components/FormButton';
 import { LoadingIndicator } from '../../components/LoadingIndicator';
+import { useOneAtATime } from '../../hooks/useOneAtATime';
 import { useAppNavigation } from '../../navigation/navigationRules';
 import { getCourseStatus } from '../../state/actions/courseStatusActions';
 import { notify, type PlayerFormType } from '../../state/actions/playerActions';
@@ -139,7 +140,8 @@ export function CourseActionBar({
     spinTimer.current = setTimeout(() => setRefreshing(false), REFRESH_SPIN_MS);
   }, []);
 
-  const registerForCourse = useCallback(async () => {
+  // A second press while the registration is on its way is ignored.
+  const registration = useOneAtATime(async () => {
     try {
       const { status } = await courseLogic.register(course, {});
       if (status && STATUS_CHANGING_RESULTS.includes(status)) {
@@ -154,8 +156,9 @@ export function CourseActionBar({
       }
     } catch (error) {
       log.error('Unable to register, please try again later', JSON.stringify(describeError(error)));
+      dispatch(notify(I18n.translate('error.errorOccuredDuringProcess'), ''));
     }
-  }, [course, dispatch]);
+  });
 
   const closeCancelDialog = useCallback(() => {
     setCancelShown(false);
@@ -164,7 +167,7 @@ export function CourseActionBar({
   }, [course.id, dispatch, spin]);
 
   const actions: BarActions = {
-    registerForCourse: () => void registerForCourse(),
+    registerForCourse: () => void registration.run(),
     selectSittingGroup: () => onSelectSittingGroup?.(),
     play: (type) => navigation.navigate('HttpPlayer', type ? { course, type } : { course }),
     openCancelDialog: () => setCancelShown(true),
@@ -182,7 +185,8 @@ export function CourseActionBar({
       <View style={styles.bar}>
         <FormButton
           testID={`CourseActionBar.${button.key}`}
-          disabled={!enabled}
+          disabled={!enabled || registration.busy}
+          loading={registration.busy}
           onPress={button.press}
           style={[styles.button, !enabled && { backgroundColor: colors.error }]}
           labelStyle={!enabled && { color: colors.surface }}

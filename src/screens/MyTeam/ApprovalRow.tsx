@@ -9,10 +9,18 @@ export interface ApprovalRowProps {
   onView: (approval: Approval) => void;
   onApprove: (approval: Approval) => void;
   onReject: (approval: Approval) => void;
+  /** An approval is on its way: approving again waits for it. */
+  approving?: boolean;
 }
 
 /** One request waiting for the manager: who asks, for what, and the three decisions. */
-export function ApprovalRow({ approval, onView, onApprove, onReject }: ApprovalRowProps) {
+export function ApprovalRow({
+  approval,
+  onView,
+  onApprove,
+  onReject,
+  approving = false,
+}: ApprovalRowProps) {
   const { colors } = useTheme<AppTheme>();
   return (
     <Card style={styles.card} testID="ApprovalRow">
@@ -39,6 +47,7 @@ export function ApprovalRow({ approval, onView, onApprove, onReject }: ApprovalR
           iconColor={colors.primary}
           testID="ApprovalRow.approve"
           accessibilityLabel="check"
+          disabled={approving}
           onPress={() => onApprove(approval)}
         />
         <IconButton

@@ -9,6 +9,7 @@ import type { Approval, ApprovalType } from '../../api/serverApi/learningRecords
 import { FormButton } from '../../components/FormButton';
 import { NoResultsFound } from '../../components/NoResultsFound';
 import { Title } from '../../components/Title';
+import { useOneAtATime } from '../../hooks/useOneAtATime';
 import { NavigationService } from '../../navigation/NavigationService';
 import { I18n } from '../../translations/I18n';
 import { describeError } from '../../utils/describeError';
@@ -60,10 +61,11 @@ function ApprovalsCard({ notify, approvalType, title, testID }: KindProps) {
     }, [load]),
   );
 
-  const approve = async (approval: Approval) => {
-    if (approval.id !== undefined) await approveAwaiting(approval.id, notify);
+  // A second tap while an approval is on its way would approve again.
+  const approveOne = useOneAtATime(async (row: Approval) => {
+    if (row.id !== undefined) await approveAwaiting(row.id, notify);
     load();
-  };
+  });
 
   const shown = rows ?? [];
   return (
@@ -91,7 +93,8 @@ function ApprovalsCard({ notify, approvalType, title, testID }: KindProps) {
               key={approval.id === undefined ? `index-${index}` : String(approval.id)}
               approval={approval}
               onView={setDetail}
-              onApprove={(row) => void approve(row)}
+              onApprove={(row) => void approveOne.run(row)}
+              approving={approveOne.busy}
               onReject={setRejecting}
             />
           ))

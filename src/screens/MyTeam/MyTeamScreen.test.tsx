@@ -332,11 +332,28 @@ describe('the approval cards', () => {
     await waitFor(() => expect(screen.queryByTestId('RejectApprovalModal')).toBeNull());
     const put = requestsTo(standIn, '/v1/manager/approvals/reject/85');
     expect(put.map((r) => [r.method, r.query, r.body])).toEqual([['PUT', '?reasonId=5', '{}']]);
-    expect(notices).toEqual([
-      { title: '', notification: 'Successfully Approved.', notificationType: 'success' },
-    ]);
+    expect(notices).toEqual([{ title: '', notification: 'Rejected', notificationType: 'success' }]);
     await waitFor(() => expect(rowsIn(NON_PLANNED)).toHaveLength(1));
     expect(standIn.server.state.approvals.find((a) => a.id === 85)?.rejectReasonId).toBe(5);
+  });
+
+  it('sends one approval and one rejection for a double tap', async () => {
+    const { notices } = openTeam();
+    await cardsLoaded();
+    press(PENDING, 1, 'approve');
+    press(PENDING, 1, 'approve');
+    await waitFor(() => expect(notices).toHaveLength(1));
+    expect(requestsTo(standIn, '/v1/manager/approvals/approve/82')).toHaveLength(1);
+
+    press(NON_PLANNED, 1, 'reject');
+    const modal = await screen.findByTestId('RejectApprovalModal');
+    await waitFor(() => expect(offeredReasons()).toHaveLength(4));
+    chooseReason(2);
+    const confirm = within(modal).getByTestId('RejectApprovalModal.confirm');
+    fireEvent.press(confirm);
+    fireEvent.press(confirm);
+    await waitFor(() => expect(notices).toHaveLength(2));
+    expect(requestsTo(standIn, '/v1/manager/approvals/reject/85')).toHaveLength(1);
   });
 
   it('keeps the rejection dialog open without a reason after a refusal', async () => {

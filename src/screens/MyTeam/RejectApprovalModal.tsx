@@ -9,6 +9,7 @@ import type { Id } from '../../api/serverApi/narrow';
 import { REJECTION_REASONS_QUERY } from '../../api/serverApi/team';
 import { FormButton } from '../../components/FormButton';
 import { Title } from '../../components/Title';
+import { useOneAtATime } from '../../hooks/useOneAtATime';
 import { I18n } from '../../translations/I18n';
 import { describeError } from '../../utils/describeError';
 import type { AppTheme } from '../../utils/theme';
@@ -45,11 +46,13 @@ export function RejectApprovalModal({ visible, id, close, onCompleted }: RejectA
     };
   }, []);
 
-  const reject = async () => {
+  const rejection = useOneAtATime(async () => {
     if (reasonId === null) return;
     try {
       await ServerApi.rejectAwaitingDemand(id, reasonId);
-      notify('', I18n.translate('Approvals.successfullyApproved'), 'success');
+      // The approvals' own namespace has only the approval's text; the request now reads as
+      // rejected, as its status does elsewhere.
+      notify('', I18n.translate('Status.REJECTED'), 'success');
       close();
     } catch (error) {
       log.error('Unable to reject the request', describeError(error));
@@ -57,7 +60,7 @@ export function RejectApprovalModal({ visible, id, close, onCompleted }: RejectA
     }
     onCompleted();
     setReasonId(null);
-  };
+  });
 
   return (
     <Portal>
@@ -118,8 +121,9 @@ export function RejectApprovalModal({ visible, id, close, onCompleted }: RejectA
           </FormButton>
           <FormButton
             style={styles.button}
-            disabled={reasonId === null}
-            onPress={() => void reject()}
+            disabled={reasonId === null || rejection.busy}
+            loading={rejection.busy}
+            onPress={() => void rejection.run()}
             testID="RejectApprovalModal.confirm"
           >
             Onayla

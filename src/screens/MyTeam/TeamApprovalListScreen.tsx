@@ -8,6 +8,7 @@ import type { Approval, ApprovalType } from '../../api/serverApi/learningRecords
 import { ServerApi } from '../../api/ServerApi';
 import { NoResultsFound } from '../../components/NoResultsFound';
 import { PageHeader } from '../../components/PageHeader';
+import { useOneAtATime } from '../../hooks/useOneAtATime';
 import type { MainStackParamList } from '../../navigation/routes';
 import { I18n } from '../../translations/I18n';
 import type { AppTheme } from '../../utils/theme';
@@ -42,7 +43,6 @@ export function TeamApprovalListScreen() {
   const [rows, setRows] = useState<Approval[]>([]);
   const [more, setMore] = useState(true);
   const [loading, setLoading] = useState(true);
-  const [approving, setApproving] = useState(0);
   const [detail, setDetail] = useState<Approval | null>(null);
   const [rejecting, setRejecting] = useState<Approval | null>(null);
   // Whether the next answer adds a page; kept with the query that asks for it.
@@ -90,12 +90,11 @@ export function TeamApprovalListScreen() {
     setQuery((current) => ({ ...current, firstResult: current.firstResult + PAGE_SIZE }));
   };
 
-  const approve = async (approval: Approval) => {
-    setApproving((count) => count + 1);
-    if (approval.id !== undefined) await approveAwaiting(approval.id, notify);
-    setApproving((count) => count - 1);
+  // A second tap while an approval is on its way would approve again.
+  const approveOne = useOneAtATime(async (row: Approval) => {
+    if (row.id !== undefined) await approveAwaiting(row.id, notify);
     restart();
-  };
+  });
 
   return (
     <SafeAreaView style={styles.fill} testID="AprovalList" edges={['top', 'left', 'right']}>
@@ -110,14 +109,15 @@ export function TeamApprovalListScreen() {
           <ApprovalRow
             approval={item}
             onView={setDetail}
-            onApprove={(row) => void approve(row)}
+            onApprove={(row) => void approveOne.run(row)}
+            approving={approveOne.busy}
             onReject={setRejecting}
           />
         )}
         onEndReached={nextPage}
         onEndReachedThreshold={0.2}
         refreshControl={
-          <RefreshControl refreshing={loading || approving > 0} onRefresh={restart} />
+          <RefreshControl refreshing={loading || approveOne.busy} onRefresh={restart} />
         }
         ListEmptyComponent={
           loading ? null : <NoResultsFound message={I18n.translate('Base.noResultsFound')} />

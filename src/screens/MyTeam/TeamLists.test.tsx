@@ -99,6 +99,8 @@ describe('TeamApprovalListScreen', () => {
     await waitFor(() => expect(shownIds()).toHaveLength(8));
     await endReached(LIST);
     await waitFor(() => expect(shownIds()).toEqual(ids));
+    // A double tap approves once.
+    fireEvent.press(within(rowsIn(LIST)[9]).getByTestId('ApprovalRow.approve'));
     fireEvent.press(within(rowsIn(LIST)[9]).getByTestId('ApprovalRow.approve'));
     await waitFor(() => expect(notices).toHaveLength(1));
     expect(notices[0]).toEqual({

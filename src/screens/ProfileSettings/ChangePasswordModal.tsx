@@ -57,7 +57,8 @@ function OpenChangePasswordModal({ close, notify }: Omit<ChangePasswordModalProp
       return;
     } catch (failure) {
       const outcome = await errorOfFailure(failure, KNOWN_CODES);
-      if (open.current && outcome !== UNREADABLE) setError(outcome);
+      // A refusal whose body cannot be read still needs an answer: the general text.
+      if (open.current) setError(outcome === UNREADABLE ? true : outcome);
     }
     if (open.current) setLoading(false);
   };

@@ -244,6 +244,19 @@ describe('ChangePasswordModal', () => {
       GENERAL,
     ],
     [
+      'a refusal that cannot be read',
+      () =>
+        standIn.server.fault({
+          method: 'PUT',
+          path: PASSWORD_PATH,
+          status: 500,
+          body: '<html>',
+          contentType: 'text/html',
+        }),
+      'Velmor.2028!',
+      GENERAL,
+    ],
+    [
       'a dropped connection',
       () => standIn.server.fault({ method: 'PUT', path: PASSWORD_PATH, drop: true }),
       'Velmor.2028!',
@@ -259,7 +272,7 @@ describe('ChangePasswordModal', () => {
     expect(screen.getByTestId('UpdatePassword.update')).toBeEnabled();
   });
 
-  it('keeps the shown error when the refusal cannot be read', async () => {
+  it('shows the general text when the refusal cannot be read', async () => {
     await openModal();
     await submit(PASSWORD, 'short', 'short');
     await waitFor(() => expect(errorBox()).toHaveTextContent(WEAK));
@@ -273,7 +286,7 @@ describe('ChangePasswordModal', () => {
     await submit(PASSWORD, 'Velmor.2028!', 'Velmor.2028!');
     await waitFor(() => expect(requestsTo(PASSWORD_PATH)).toHaveLength(2));
     await waitFor(() => expect(screen.getByTestId('UpdatePassword.update')).toBeEnabled());
-    expect(errorBox()).toHaveTextContent(WEAK);
+    expect(errorBox()).toHaveTextContent(GENERAL);
   });
 
   it('disables its button while the request runs', async () => {

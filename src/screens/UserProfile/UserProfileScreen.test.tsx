@@ -78,12 +78,12 @@ describe('UserProfileScreen', () => {
     expect(authors).toEqual(['Emre Can Doğan']);
   });
 
-  it('takes the text "9001" for somebody else than the signed-in 9001', async () => {
+  it('takes the text "9001" for the own page of the signed-in 9001', async () => {
     openProfile('9001');
     await idle();
-    expect(requestsTo(standIn, friendship(9001))).toHaveLength(1);
-    expect(requestsTo(standIn, OWN_PROFILE)).toHaveLength(0);
-    expect(screen.queryByTestId('TimelineInput')).toBeNull();
+    expect(requestsTo(standIn, friendship(9001))).toHaveLength(0);
+    expect(requestsTo(standIn, OWN_PROFILE)).toHaveLength(1);
+    expect(screen.getByTestId('TimelineInput')).toBeTruthy();
   });
 
   it('loads the new person when the route is opened again with another id', async () => {

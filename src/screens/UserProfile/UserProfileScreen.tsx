@@ -28,6 +28,9 @@ function profileName(answer: unknown): ProfileName {
   return { name: textOf(name), surname: textOf(surname) };
 }
 
+const isId = (value: unknown): value is string | number =>
+  (typeof value === 'string' && value !== '') || typeof value === 'number';
+
 const title = ({ name, surname }: ProfileName) => [name, surname].filter(Boolean).join(' ');
 
 /** The route `UserProfile`: a person's name over their timeline; the own one with a post box. */
@@ -36,8 +39,8 @@ export function UserProfileScreen() {
   const route = useRoute<RouteProp<MainStackParamList, 'UserProfile'>>();
   const personId = route.params?.personId;
   const ownPersonId = useAppSelector((state) => state.credentials.user?.personId);
-  // The same id of another type (the text "12" for the number 12) is somebody else's page.
-  const own = ownPersonId !== undefined && ownPersonId === personId;
+  // Routes carry ids as numbers or as texts (a link, a stored parameter): "9001" is 9001.
+  const own = isId(ownPersonId) && isId(personId) && String(ownPersonId) === String(personId);
   const [profile, setProfile] = useState<ProfileName>({});
   // Whose page has finished loading: any other page, such as a new `personId`, is still loading.
   const [loadedFor, setLoadedFor] = useState<{ personId: unknown; own: boolean } | null>(null);
