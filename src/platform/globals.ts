@@ -1,4 +1,5 @@
 import { Platform } from 'react-native';
+import { ApiConstants } from '../api/ApiConstants';
 
 /** Program-wide platform values, set once when the entry loads. */
 export const PlatformGlobals = {
@@ -11,9 +12,9 @@ export const PlatformGlobals = {
 function deploymentKey(): string {
   switch (Platform.OS as string) {
     case 'ios':
-      return process.env.EXPO_PUBLIC_OTA_DEPLOYMENT_KEY_IOS ?? '';
+      return ApiConstants.OTA_DEPLOYMENT_KEY_IOS;
     case 'android':
-      return process.env.EXPO_PUBLIC_OTA_DEPLOYMENT_KEY_ANDROID ?? '';
+      return ApiConstants.OTA_DEPLOYMENT_KEY_ANDROID;
     case 'windows':
       return '';
     default:
