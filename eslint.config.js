@@ -56,4 +56,19 @@ module.exports = defineConfig([
       ],
     },
   },
+  {
+    // The app's build settings are read in one module; everything else imports ApiConstants.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/api/ApiConstants.ts'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            "MemberExpression[object.object.name='process'][object.property.name='env'][property.name=/^EXPO_PUBLIC_/]",
+          message: 'Build settings are read in src/api/ApiConstants.ts only.',
+        },
+      ],
+    },
+  },
 ]);

@@ -125,15 +125,19 @@ describe('production build settings', () => {
 describe('the build configuration', () => {
   const run = promisify(execFile);
   // The caller's own settings must not reach the configuration under test.
-  const bareEnv = Object.fromEntries(
-    Object.entries(process.env).filter(
-      ([name]) => !name.startsWith('EXPO_PUBLIC_') && !name.startsWith('UPDATES_'),
-    ),
-  );
+  const bareEnv: NodeJS.ProcessEnv = { ...process.env };
+  for (const name of Object.keys(bareEnv)) {
+    if (/^(EXPO_PUBLIC_|UPDATES_|APP_ENV$)/.test(name)) delete bareEnv[name];
+  }
   const expoConfig = (appEnv: string | undefined) =>
     run('npx', ['expo', 'config', '--json', '--type', 'public'], {
       cwd: ROOT,
-      env: { ...bareEnv, CI: '1', EXPO_OFFLINE: '1', APP_ENV: appEnv },
+      env: {
+        ...bareEnv,
+        CI: '1',
+        EXPO_OFFLINE: '1',
+        ...(appEnv && { APP_ENV: appEnv }),
+      },
     });
 
   it('refuses a production build without settings, naming them', async () => {
