@@ -9,8 +9,7 @@ import { ServerApi } from '../../api/ServerApi';
 import { LoadingIndicator } from '../../components/LoadingIndicator';
 import { NoResultsFound } from '../../components/NoResultsFound';
 import { PageHeader } from '../../components/PageHeader';
-const fill = useFillWindow({ hasMore: more, loading, onNeedMore: nextPage, rows });
-
+import { useFillWindow } from '../../components/useFillWindow';
 import { useOneAtATime } from '../../hooks/useOneAtATime';
 import type { MainStackParamList } from '../../navigation/routes';
 import { I18n } from '../../translations/I18n';
