@@ -8,6 +8,10 @@ export interface FillWindowOptions {
   loading: boolean;
   /** Asks for the next page. */
   onNeedMore: () => void;
+  /** The rows shown (the list's data). When given, nothing is asked for twice while the same
+   * rows show: a failed page draws no new rows, though a footer spinner's coming and going
+   * changes the list's height. */
+  rows?: unknown;
 }
 
 /** Props to spread onto a FlatList (or ScrollView) whose rows come page by page.
@@ -17,26 +21,30 @@ export interface FillWindowOptions {
  * height and the last answer said more exist. It asks only once the rows have been measured
  * since the last load began, so a failed load (nothing new drawn) is not asked for again. A page
  * that answers no rows must end `hasMore`. */
-export function useFillWindow({ hasMore, loading, onNeedMore }: FillWindowOptions) {
+export function useFillWindow({ hasMore, loading, onNeedMore, rows }: FillWindowOptions) {
   const frame = useRef(0);
   // Null until the rows are measured after the last load began.
   const content = useRef<number | null>(null);
-  const latest = useRef({ hasMore, loading, onNeedMore });
+  const latest = useRef({ hasMore, loading, onNeedMore, rows });
+  // The rows shown when the last page was asked for.
+  const askedWith = useRef<{ rows: unknown } | null>(null);
 
   const check = useCallback(() => {
-    const { hasMore: more, loading: busy, onNeedMore: need } = latest.current;
+    const { hasMore: more, loading: busy, onNeedMore: need, rows: shown } = latest.current;
     const measured = content.current;
     if (busy || !more || frame.current <= 0 || measured === null) return;
     if (measured > frame.current) return;
+    if (shown !== undefined && askedWith.current?.rows === shown) return;
     content.current = null;
+    askedWith.current = { rows: shown };
     need();
   }, []);
 
   useEffect(() => {
-    latest.current = { hasMore, loading, onNeedMore };
+    latest.current = { hasMore, loading, onNeedMore, rows };
     if (loading) content.current = null;
     else check();
-  }, [hasMore, loading, onNeedMore, check]);
+  }, [hasMore, loading, onNeedMore, rows, check]);
 
   const onLayout = useCallback(
     (event: LayoutChangeEvent) => {

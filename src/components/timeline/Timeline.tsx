@@ -9,6 +9,7 @@ import { notify } from '../../state/actions/playerActions';
 import { useAppDispatch } from '../../state/hooks';
 import { I18n } from '../../translations/I18n';
 import { describeError } from '../../utils/describeError';
+import { useFillWindow } from '../useFillWindow';
 import { LoadingIndicator } from '../LoadingIndicator';
 import { NoResultsFound } from '../NoResultsFound';
 import { DeletePostDialog } from './DeletePostDialog';
@@ -100,7 +101,11 @@ export function Timeline({
       .then((answer) => {
         if (load !== latestLoad.current || !mounted.current) return;
         setItems((shown) => (appending ? appendNew(shown, answer.resultSet) : answer.resultSet));
-        setHasMore(answer.totalRecords > (criteria.firstResult ?? 0) + TIMELINE_PAGE_SIZE);
+        // A page without rows ends the timeline, whatever total it reports.
+        setHasMore(
+          answer.resultSet.length > 0 &&
+            answer.totalRecords > (criteria.firstResult ?? 0) + TIMELINE_PAGE_SIZE,
+        );
       })
       .catch((error: unknown) => log.error('Loading the timeline failed', describeError(error)))
       .finally(() => {
@@ -127,6 +132,8 @@ export function Timeline({
     setCriteria(firstPage());
   }, []);
 
+  const fill = useFillWindow({ hasMore, loading, onNeedMore: nextPage, rows: items });
+
   const remove = async () => {
     const post = deleting;
     if (!post || post.id === undefined || deleteSent) return;
@@ -152,6 +159,7 @@ export function Timeline({
   return (
     <>
       <FlatList
+        {...fill}
         testID="Timeline"
         style={style}
         data={items}

@@ -7,6 +7,7 @@ import type { CatalogCriteria, CatalogDocument } from '../../api/serverApi/catal
 import { LoadingIndicator } from '../../components/LoadingIndicator';
 import { PageHeader } from '../../components/PageHeader';
 import { NoResultsFound } from '../../components/SharedUiKit';
+import { useFillWindow } from '../../components/useFillWindow';
 import { useAppNavigation } from '../../navigation/navigationRules';
 import { I18n } from '../../translations/I18n';
 import type { AppTheme } from '../../utils/theme';
@@ -29,9 +30,16 @@ export function BlogListScreen() {
   const theme = useTheme<AppTheme>();
   const navigation = useAppNavigation();
   const publicList = useRoute().name === 'PublicBlog';
-  const { rows, searchText, firstLoad, more, search, refresh } = useCatalogPages({
-    base: BASE,
-    reloadOnFocus: true,
+  const { rows, searchText, firstLoad, loading, loadingMore, hasMore, more, search, refresh } =
+    useCatalogPages({
+      base: BASE,
+      reloadOnFocus: true,
+    });
+  const fill = useFillWindow({
+    hasMore,
+    loading: loading || loadingMore,
+    onNeedMore: more,
+    rows,
   });
   const renderRow = useCallback(
     ({ item }: { item: CatalogDocument }) => (
@@ -43,6 +51,7 @@ export function BlogListScreen() {
     <SafeAreaView style={styles.fill} testID="BlogList" edges={['top', 'left', 'right']}>
       <PageHeader avatar title={blogTitle()} onSearch={search} searchTerm={searchText} />
       <FlatList
+        {...fill}
         testID="BlogList.list"
         style={[styles.fill, { backgroundColor: theme.colors.background }]}
         data={rows}

@@ -36,6 +36,8 @@ export interface CatalogPages {
   loading: boolean;
   /** True while a further page is on its way. */
   loadingMore: boolean;
+  /** The last answer told of more documents. */
+  hasMore: boolean;
   more(): void;
   search(text?: string | null): void;
   refresh(): void;
@@ -65,6 +67,8 @@ export function useCatalogPages({
   const [firstLoad, setFirstLoad] = useState(true);
   const [loadingMore, setLoadingMore] = useState(false);
   const hasMore = useRef(true);
+  // The same, for the screen to draw from.
+  const [moreShown, setMoreShown] = useState(true);
   const busy = useRef(false);
   const [reloads, setReloads] = useState(0);
 
@@ -85,7 +89,10 @@ export function useCatalogPages({
         const documents = enrich ? await enrich(answer.documents) : answer.documents;
         if (!current) return;
         setRows((before) => (append ? [...before, ...documents] : documents));
-        hasMore.current = (answer.totalRecords ?? 0) > (query.firstResult ?? 0) + PAGE_SIZE;
+        // A page without documents ends the list, whatever total it reports.
+        hasMore.current =
+          documents.length > 0 && (answer.totalRecords ?? 0) > (query.firstResult ?? 0) + PAGE_SIZE;
+        setMoreShown(hasMore.current);
       } catch (error) {
         if (current) log.error('Catalog search failed', describeError(error));
       } finally {
@@ -154,5 +161,15 @@ export function useCatalogPages({
     setAsk({ query: { ...base }, append: false });
   }, [base, oneAtATime]);
 
-  return { rows, searchText, firstLoad, loading, loadingMore, more, search, refresh };
+  return {
+    rows,
+    searchText,
+    firstLoad,
+    loading,
+    loadingMore,
+    hasMore: moreShown,
+    more,
+    search,
+    refresh,
+  };
 }

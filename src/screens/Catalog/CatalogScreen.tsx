@@ -7,6 +7,7 @@ import { CourseCard } from '../../components/CourseCard';
 import { LoadingIndicator } from '../../components/LoadingIndicator';
 import { PageHeader } from '../../components/PageHeader';
 import { NoResultsFound } from '../../components/SharedUiKit';
+import { useFillWindow } from '../../components/useFillWindow';
 import { I18n } from '../../translations/I18n';
 import type { AppTheme } from '../../utils/theme';
 import type { CatalogFilterSelection } from './catalogSearch';
@@ -41,6 +42,13 @@ export function CatalogScreen({ onSignIn }: CatalogScreenProps) {
     [applyFilter],
   );
 
+  const fill = useFillWindow({
+    hasMore: catalog.more,
+    loading: catalog.loading,
+    onNeedMore: catalog.endReached,
+    rows: catalog.documents,
+  });
+
   return (
     <SafeAreaView style={styles.fill} testID="Catalog" edges={['top', 'left', 'right']}>
       <PageHeader
@@ -64,6 +72,7 @@ export function CatalogScreen({ onSignIn }: CatalogScreenProps) {
         <CatalogSortPicker value={catalog.sortField} onChange={catalog.sort} />
       </View>
       <FlatList
+        {...fill}
         testID="Catalog.list"
         style={[styles.fill, { backgroundColor: theme.colors.background }]}
         data={catalog.documents}
@@ -88,7 +97,11 @@ export function CatalogScreen({ onSignIn }: CatalogScreenProps) {
           ) : null
         }
         ListEmptyComponent={
-          catalog.loading ? null : (
+          catalog.loading ? (
+            <View testID="Catalog.loading" style={styles.footer}>
+              <LoadingIndicator />
+            </View>
+          ) : (
             <NoResultsFound message={I18n.translate('Base.noResultsFound')} />
           )
         }

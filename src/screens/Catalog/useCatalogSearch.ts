@@ -97,7 +97,12 @@ export function useCatalogSearch(): CatalogSearch {
         if (!isLatest()) return;
         setDocuments((before) => (append ? [...before, ...page] : page));
         const total = answer.totalRecords;
-        setMore(total !== undefined && total > (record.firstResult ?? 0) + CATALOG_PAGE_SIZE);
+        // A page without documents ends the list, whatever total it reports.
+        setMore(
+          page.length > 0 &&
+            total !== undefined &&
+            total > (record.firstResult ?? 0) + CATALOG_PAGE_SIZE,
+        );
       } catch (error) {
         log.error('Catalog Search Error ', describeError(error));
       } finally {

@@ -69,22 +69,21 @@ describe('CourseBookmarksScreen', () => {
     expect(screen.getByTestId('PageHeader.title')).toHaveTextContent('Watch Later');
   });
 
-  it('a search that matches nothing leaves the rows; a type with no bookmark too', async () => {
+  it('a type with no bookmark leaves the rows; a search that matches nothing shows none', async () => {
     open();
     await waitFor(() => expect(shownIds()).toEqual([42, 44, 46]));
-    searchFor('nothing like this');
+    choose(TYPE_PICKER, 4);
     await waitFor(() => expect(bodiesTo(standIn, SEARCH('favourites'))).toHaveLength(2));
     await settle(100);
     expect(shownIds()).toEqual([42, 44, 46]);
     expect(screen.queryByText('No Results Found')).toBeNull();
-    choose(TYPE_PICKER, 4);
-    await waitFor(() => expect(bodiesTo(standIn, SEARCH('favourites'))).toHaveLength(3));
-    await settle(100);
-    expect(shownIds()).toEqual([42, 44, 46]);
+    searchFor('nothing like this');
+    await waitFor(() => expect(screen.getByText('No Results Found')).toBeTruthy());
+    expect(shownIds()).toEqual([]);
     expect(bodiesTo(standIn, SEARCH('favourites'))).toEqual([
       body(0),
-      body(0, { searchTerm: 'nothing like this' }),
       body(0, { courseTypes: ['PROGRAM'] }),
+      body(0, { courseTypes: ['PROGRAM'], searchTerm: 'nothing like this' }),
     ]);
   });
 

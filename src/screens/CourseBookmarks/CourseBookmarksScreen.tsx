@@ -20,6 +20,9 @@ const base = (): PagedCriteria => ({ firstResult: 0, maxResults: PAGE_SIZE, filt
 const rowKey = (row: Bookmark<MyCourseRow>, index: number) =>
   row.entityId === undefined ? `index-${index}` : String(row.entityId);
 
+// Only the search box puts a search term (a text or null) into the criteria.
+const keepsRowsWhenEmpty = (criteria: PagedCriteria) => !('searchTerm' in (criteria.filter ?? {}));
+
 const logFailure = (error: unknown) => log.error('Bookmarks Error ', describeError(error));
 
 /** The stack route `CourseBookmarks`: the user's watch-later or favourite courses. */
@@ -36,12 +39,13 @@ export function CourseBookmarksScreen() {
       }),
     [type, courseType],
   );
-  // A search or a filter that finds nothing leaves the bookmarks shown before.
+  // A filter that finds nothing leaves the bookmarks shown before; a text search shows what it
+  // found, nothing included.
   const list = usePagedList<Bookmark<MyCourseRow>>({
     base,
     pageSize: PAGE_SIZE,
     search,
-    emptyKeepsRows: true,
+    emptyKeepsRows: keepsRowsWhenEmpty,
     onError: logFailure,
   });
 

@@ -9,6 +9,7 @@ import type { OutOfPlanCourse } from '../../api/serverApi/trainingRequests';
 import { LoadingIndicator } from '../../components/LoadingIndicator';
 import { PageHeader } from '../../components/PageHeader';
 import { FormButton, NoResultsFound } from '../../components/SharedUiKit';
+import { useFillWindow } from '../../components/useFillWindow';
 import { I18n } from '../../translations/I18n';
 import { describeError } from '../../utils/describeError';
 import { toDeviceUpperCase } from '../../utils/textCase';
@@ -59,7 +60,11 @@ export function DemandFormList() {
         } else {
           setRows(answer.resultSet);
         }
-        setMore(answer.totalRecords > (query.firstResult ?? 0) + REQUESTS_PAGE_SIZE);
+        // A page without requests ends the list, whatever total it reports.
+        setMore(
+          answer.resultSet.length > 0 &&
+            answer.totalRecords > (query.firstResult ?? 0) + REQUESTS_PAGE_SIZE,
+        );
       })
       .catch((error: unknown) => {
         log.error('Training requests failed', describeError(error));
@@ -91,6 +96,8 @@ export function DemandFormList() {
   };
 
   const searchTerm = load.query.filter?.searchTerm;
+  // Only the first load shows; `nextPage` ignores a page asked for while another is on its way.
+  const fill = useFillWindow({ hasMore: more, loading, onNeedMore: nextPage, rows });
 
   return (
     <SafeAreaView style={styles.fill} testID="DemandForm">
@@ -107,6 +114,7 @@ export function DemandFormList() {
         </View>
       </PageHeader>
       <FlatList
+        {...fill}
         testID="DemandForm.list"
         style={[styles.fill, { backgroundColor: colors.background }]}
         data={rows}

@@ -5,6 +5,7 @@ import type { StaffRow } from '../../api/serverApi/directory';
 import { LoadingIndicator } from '../../components/LoadingIndicator';
 import { PageHeader } from '../../components/PageHeader';
 import { NoResultsFound } from '../../components/SharedUiKit';
+import { useFillWindow } from '../../components/useFillWindow';
 import { I18n } from '../../translations/I18n';
 import type { AppTheme } from '../../utils/theme';
 import { DirectoryUserCard } from './DirectoryUserCard';
@@ -19,7 +20,13 @@ const renderRow = ({ item }: { item: StaffRow }) => <DirectoryUserCard users={it
 /** The tab route `Directory`: the company's staff, searched and loaded a page at a time. */
 export function DirectoryScreen() {
   const theme = useTheme<AppTheme>();
-  const { rows, firstLoad, loadingMore, more, search, refresh } = useDirectoryPages();
+  const { rows, hasMore, firstLoad, loadingMore, more, search, refresh } = useDirectoryPages();
+  const fill = useFillWindow({
+    hasMore,
+    loading: firstLoad || loadingMore,
+    onNeedMore: more,
+    rows,
+  });
   return (
     <SafeAreaView style={styles.fill} testID="Directory" edges={['top', 'left', 'right']}>
       <PageHeader avatar title={I18n.translate('Title.directory')} onSearch={search} />
@@ -29,6 +36,7 @@ export function DirectoryScreen() {
         </View>
       ) : (
         <FlatList
+          {...fill}
           testID="Directory.list"
           style={[styles.fill, { backgroundColor: theme.colors.background }]}
           data={rows}

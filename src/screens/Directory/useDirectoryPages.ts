@@ -88,7 +88,11 @@ export function useDirectoryPages(): DirectoryPages {
               )
             : page,
         );
-        setHasMore(answer.totalRecords > (query.firstResult ?? 0) + DIRECTORY_PAGE_SIZE);
+        // A page without rows ends the list, whatever total it reports.
+        setHasMore(
+          answer.resultSet.length > 0 &&
+            answer.totalRecords > (query.firstResult ?? 0) + DIRECTORY_PAGE_SIZE,
+        );
         shown.current = query;
       } catch (error) {
         if (current) log.error('User Search Error ', describeError(error));

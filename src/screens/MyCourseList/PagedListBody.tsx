@@ -11,6 +11,7 @@ import { useTheme } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { LoadingIndicator } from '../../components/LoadingIndicator';
 import { NoResultsFound } from '../../components/NoResultsFound';
+import { useFillWindow } from '../../components/useFillWindow';
 import { I18n } from '../../translations/I18n';
 import type { AppTheme } from '../../utils/theme';
 
@@ -18,6 +19,10 @@ import type { AppTheme } from '../../utils/theme';
 export interface PagedRows<Row> {
   rows: Row[];
   loading: boolean;
+  /** The last answer said more rows exist. */
+  more: boolean;
+  /** A page is on its way, whether or not `loading` shows it. */
+  fetching: boolean;
   restart: () => void;
   nextPage: () => void;
 }
@@ -38,8 +43,9 @@ export interface PagedFlatListProps<Row> {
   style?: StyleProp<ViewStyle>;
 }
 
-/** The rows of a paged search: pull to refresh, the next page near the end, and a
- * no-results view once a load has ended with nothing. */
+/** The rows of a paged search: pull to refresh, the next page near the end or while the rows
+ * do not fill the list, a spinner while a load runs with no rows (the web draws no pull-to-refresh
+ * spinner), and a no-results view once a load has ended with nothing. */
 export function PagedFlatList<Row>({
   testID,
   list,
@@ -51,8 +57,15 @@ export function PagedFlatList<Row>({
   onRefresh,
   style,
 }: PagedFlatListProps<Row>) {
+  const fill = useFillWindow({
+    hasMore: paged && list.more,
+    loading: list.fetching,
+    onNeedMore: list.nextPage,
+    rows: list.rows,
+  });
   return (
     <FlatList
+      {...fill}
       testID={testID}
       style={style}
       data={list.rows}
@@ -66,7 +79,13 @@ export function PagedFlatList<Row>({
       }
       ListFooterComponent={loadingFooter && list.loading ? <LoadingIndicator small /> : null}
       ListEmptyComponent={
-        list.loading ? null : <NoResultsFound message={I18n.t('Base.noResultsFound')} />
+        list.loading ? (
+          loadingFooter ? null : (
+            <LoadingIndicator />
+          )
+        ) : (
+          <NoResultsFound message={I18n.t('Base.noResultsFound')} />
+        )
       }
     />
   );

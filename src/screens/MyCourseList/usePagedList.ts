@@ -13,8 +13,9 @@ export interface PagedListOptions<Row> {
   /** Asks for one page; a new function (new filters, a new route) loads again. Nothing answered
    * keeps the rows; a throw is a failure, which also keeps them. */
   search: (criteria: PagedCriteria) => Promise<SearchResult<Row> | undefined>;
-  /** An answer without rows leaves the shown rows alone, in replace mode too. */
-  emptyKeepsRows?: boolean;
+  /** An answer without rows leaves the shown rows alone, in replace mode too; a function says
+   * so for the criteria that were asked. */
+  emptyKeepsRows?: boolean | ((criteria: PagedCriteria) => boolean);
   /** False for lists whose loading flag is only on until their first load ends. */
   loadingOnEveryLoad?: boolean;
   onError?: (error: unknown) => void;
@@ -52,10 +53,13 @@ export function usePagedList<Row>({
         (answer) => {
           if (ticket !== latest.current || !answer) return;
           const found = answer.resultSet;
-          if (found.length > 0 || !(append || emptyKeepsRows)) {
+          const keep =
+            typeof emptyKeepsRows === 'function' ? emptyKeepsRows(criteria) : emptyKeepsRows;
+          if (found.length > 0 || !(append || keep)) {
             setRows((shown) => (append ? [...shown, ...found] : found));
           }
-          setMore(answer.totalRecords > criteria.firstResult + pageSize);
+          // A page without rows ends the list, whatever total it reports.
+          setMore(found.length > 0 && answer.totalRecords > criteria.firstResult + pageSize);
         },
         (error: unknown) => {
           if (ticket === latest.current) onError?.(error);
@@ -92,9 +96,9 @@ export function usePagedList<Row>({
     }));
   }, [more, pageSize]);
 
-  const loading = loadingOnEveryLoad
-    ? ended?.criteria !== criteria || ended?.search !== search
-    : ended === null;
+  // A load is under way, whichever flag the list shows.
+  const fetching = ended?.criteria !== criteria || ended?.search !== search;
+  const loading = loadingOnEveryLoad ? fetching : ended === null;
 
-  return { criteria, rows, setRows, more, loading, restart, nextPage };
+  return { criteria, rows, setRows, more, loading, fetching, restart, nextPage };
 }

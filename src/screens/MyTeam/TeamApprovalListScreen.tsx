@@ -1,13 +1,15 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import { FlatList, RefreshControl, StyleSheet } from 'react-native';
+import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import type { SearchCriteria } from '../../api/searchTypes';
 import type { Approval, ApprovalType } from '../../api/serverApi/learningRecords';
 import { ServerApi } from '../../api/ServerApi';
+import { LoadingIndicator } from '../../components/LoadingIndicator';
 import { NoResultsFound } from '../../components/NoResultsFound';
 import { PageHeader } from '../../components/PageHeader';
+import { useFillWindow } from '../../components/useFillWindow';
 import { useOneAtATime } from '../../hooks/useOneAtATime';
 import type { MainStackParamList } from '../../navigation/routes';
 import { I18n } from '../../translations/I18n';
@@ -58,7 +60,10 @@ export function TeamApprovalListScreen() {
         (answer) => {
           if (ticket !== latest.current) return;
           setRows((shown) => (append ? [...shown, ...answer.resultSet] : answer.resultSet));
-          setMore(answer.totalRecords > query.firstResult + PAGE_SIZE);
+          // A page without requests ends the list, whatever total it reports.
+          setMore(
+            answer.resultSet.length > 0 && answer.totalRecords > query.firstResult + PAGE_SIZE,
+          );
         },
         () => undefined,
       )
@@ -90,6 +95,8 @@ export function TeamApprovalListScreen() {
     setQuery((current) => ({ ...current, firstResult: current.firstResult + PAGE_SIZE }));
   };
 
+  const fill = useFillWindow({ hasMore: more, loading, onNeedMore: nextPage, rows });
+
   // A second tap while an approval is on its way would approve again.
   const approveOne = useOneAtATime(async (row: Approval) => {
     if (row.id !== undefined) await approveAwaiting(row.id, notify);
@@ -100,6 +107,7 @@ export function TeamApprovalListScreen() {
     <SafeAreaView style={styles.fill} testID="AprovalList" edges={['top', 'left', 'right']}>
       <PageHeader back notifications title="Bekleyen Onaylar" />
       <FlatList
+        {...fill}
         testID="TeamApprovalList.list"
         style={[styles.fill, { backgroundColor: theme.colors.background }]}
         contentContainerStyle={styles.content}
@@ -118,6 +126,14 @@ export function TeamApprovalListScreen() {
         onEndReachedThreshold={0.2}
         refreshControl={
           <RefreshControl refreshing={loading || approveOne.busy} onRefresh={restart} />
+        }
+        // The web draws no pull-to-refresh spinner.
+        ListFooterComponent={
+          loading || approveOne.busy ? (
+            <View testID="TeamApprovalList.loading" style={styles.loader}>
+              <LoadingIndicator small />
+            </View>
+          ) : null
         }
         ListEmptyComponent={
           loading ? null : <NoResultsFound message={I18n.translate('Base.noResultsFound')} />
@@ -141,4 +157,5 @@ export function TeamApprovalListScreen() {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   content: { padding: 8 },
+  loader: { padding: 10 },
 });

@@ -5,6 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { log } from '../../api/log';
 import { ServerApi } from '../../api/ServerApi';
 import type { PersonSummary } from '../../api/serverApi/narrow';
+import { LoadingIndicator } from '../../components/LoadingIndicator';
 import { NoResultsFound } from '../../components/NoResultsFound';
 import { PageHeader } from '../../components/PageHeader';
 import { I18n } from '../../translations/I18n';
@@ -80,6 +81,14 @@ export function TeamListScreen() {
             }}
           />
         }
+        // The web draws no pull-to-refresh spinner.
+        ListFooterComponent={
+          loading ? (
+            <View testID="TeamListScreen.loading" style={styles.loader}>
+              <LoadingIndicator small />
+            </View>
+          ) : null
+        }
         ListEmptyComponent={
           loading ? null : <NoResultsFound message={I18n.translate('Base.noResultsFound')} />
         }
@@ -93,4 +102,5 @@ const styles = StyleSheet.create({
   row: { marginHorizontal: 8, marginVertical: 4 },
   rowContent: { flexDirection: 'row', alignItems: 'center', padding: 10 },
   name: { marginLeft: 12 },
+  loader: { padding: 10 },
 });

@@ -7,6 +7,7 @@ import { ServerApi } from '../../api/ServerApi';
 import { LoadingIndicator } from '../../components/LoadingIndicator';
 import { PageHeader } from '../../components/PageHeader';
 import { NoResultsFound } from '../../components/SharedUiKit';
+import { useFillWindow } from '../../components/useFillWindow';
 import { I18n } from '../../translations/I18n';
 import { describeError } from '../../utils/describeError';
 import type { AppTheme } from '../../utils/theme';
@@ -48,13 +49,20 @@ const renderRow = ({ item }: { item: CatalogDocument }) => <NewsCard course={ite
 /** The tab route `News`: the tenant's news, newest first, searched, a page at a time. */
 export function NewsScreen() {
   const theme = useTheme<AppTheme>();
-  const { rows, searchText, loading, loadingMore, more, search, refresh } = useCatalogPages({
-    base: BASE,
-    enrich: withStatus,
-    noAnswerLog: 'Catalog Search Error ',
-    oneAtATime: true,
-  });
+  const { rows, searchText, loading, loadingMore, hasMore, more, search, refresh } =
+    useCatalogPages({
+      base: BASE,
+      enrich: withStatus,
+      noAnswerLog: 'Catalog Search Error ',
+      oneAtATime: true,
+    });
   const firstPageLoading = loading && !loadingMore;
+  const fill = useFillWindow({
+    hasMore,
+    loading: loading || loadingMore,
+    onNeedMore: more,
+    rows,
+  });
   return (
     <SafeAreaView style={styles.fill} testID="News" edges={['top', 'left', 'right']}>
       {firstPageLoading ? (
@@ -70,6 +78,7 @@ export function NewsScreen() {
             searchTerm={searchText}
           />
           <FlatList
+            {...fill}
             testID="News.list"
             style={[styles.fill, { backgroundColor: theme.colors.background }]}
             data={rows}

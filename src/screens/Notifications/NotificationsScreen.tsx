@@ -5,6 +5,7 @@ import type { NotificationRecord } from '../../api/serverApi/notifications';
 import { LoadingIndicator } from '../../components/LoadingIndicator';
 import { NotificationLoaderCard } from '../../components/NotificationLoaderCard';
 import { PageHeader } from '../../components/PageHeader';
+import { useFillWindow } from '../../components/useFillWindow';
 import { NoResultsFound } from '../../components/SharedUiKit';
 import { I18n } from '../../translations/I18n';
 import type { AppTheme } from '../../utils/theme';
@@ -24,7 +25,9 @@ const renderNotice = ({ item }: { item: NotificationRecord }) => (
 /** The route `Notifications`: the user's notices, newest first, all marked read once loaded. */
 export function NotificationsScreen() {
   const theme = useTheme<AppTheme>();
-  const { notices, loading, more, refresh } = useNoticePages();
+  const { notices, hasMore, loading, more, refresh } = useNoticePages();
+  // The loading flag covers the first load alone; `more` ignores a page asked for mid-load.
+  const fill = useFillWindow({ hasMore, loading, onNeedMore: more, rows: notices });
   return (
     <SafeAreaView style={styles.fill} testID="Notifications">
       <PageHeader back title={I18n.translate('Notifications.title')} />
@@ -36,6 +39,7 @@ export function NotificationsScreen() {
         </View>
       ) : null}
       <FlatList
+        {...fill}
         testID="Notifications.list"
         style={[styles.fill, { backgroundColor: theme.colors.background }]}
         data={notices}

@@ -54,7 +54,11 @@ export function useNoticePages(): NoticePages {
         const answer = await ServerApi.getNotifications({ ...criteria, sortField: 'recent' });
         if (!current) return;
         setNotices((shown) => (append ? appendNew(shown, answer.resultSet) : answer.resultSet));
-        setHasMore(answer.totalRecords > (criteria.firstResult ?? 0) + NOTICE_PAGE_SIZE);
+        // A page without notices ends the list, whatever total it reports.
+        setHasMore(
+          answer.resultSet.length > 0 &&
+            answer.totalRecords > (criteria.firstResult ?? 0) + NOTICE_PAGE_SIZE,
+        );
         await ServerApi.markAllNotificationsRead();
       } catch (error) {
         log.error('Error Nof', describeError(error));

@@ -73,7 +73,7 @@ describe('PersonalDevelopmentPlanScreen', () => {
     expect(screen.getByTestId('PersonalDevelopmentPlan.createBelow')).toBeTruthy();
   });
 
-  it('keeps the third page when the year changes, until a pull lists the current year', async () => {
+  it("starts another year at its first page; a pull keeps the card's year", async () => {
     seedYear(standIn, YEAR, 12);
     seedYear(standIn, YEAR + 1, 8);
     const view = openPlan();
@@ -86,9 +86,9 @@ describe('PersonalDevelopmentPlanScreen', () => {
     fireEvent.press(screen.getByTestId('PersonalDevelopmentPlanProgress.next'));
     await until(() => bodiesTo(standIn, SEARCH).length === 4);
     await loaded();
-    expect(bodiesTo(standIn, SEARCH).at(-1)).toEqual({ ...firstPage(YEAR + 1), firstResult: 10 });
-    expect(screen.getByText('No Results Found')).toBeTruthy();
-    expect(screen.queryByTestId('PersonalDevelopmentPlan.table')).toBeNull();
+    expect(bodiesTo(standIn, SEARCH).at(-1)).toEqual(firstPage(YEAR + 1));
+    await until(() => rows().length === 5);
+    expect(within(label()).getByText('1 - 2 ')).toBeTruthy();
     // No extra load when the card hands back the year it was given.
     expect(bodiesTo(standIn, SEARCH)).toHaveLength(4);
 
@@ -96,6 +96,8 @@ describe('PersonalDevelopmentPlanScreen', () => {
     await act(async () => {
       view.UNSAFE_getByType(RefreshControl).props.onRefresh();
     });
+    await until(() => bodiesTo(standIn, SEARCH).length === 6);
+    await loaded();
     await until(() => rows().length === 5);
     expect(shownYear()).toBe(String(YEAR + 1));
     expect(bodiesTo(standIn, SEARCH).at(-1)).toEqual(firstPage(YEAR + 1));

@@ -94,7 +94,8 @@ export function PersonalDevelopmentPlanScreen() {
 
   const onYearChange = (year: number) => {
     setShownYear(year);
-    setCriteria((current) => ({ ...current, filter: { ...current.filter, year } }));
+    // Another year starts at its first page; the same year again keeps the page shown.
+    setCriteria((current) => (current.filter?.year === year ? current : planCriteria(year)));
   };
 
   const refresh = () => {

@@ -20,13 +20,14 @@ const groupKey = (group: SocialGroup, index: number) =>
 
 /** Every group there is to discover, as tiles in two columns. */
 export function DiscoverGroupsList({ searchTerm, onRefresh }: GroupListProps) {
-  const { items, refreshing, nextPage, refresh } = useGroupPages(
+  const { items, refreshing, nextPage, refresh, fill } = useGroupPages(
     ServerApi.getGroupDiscover,
     searchTerm,
     onRefresh,
   );
   return (
     <FlatList
+      {...fill}
       testID="DiscoverGroupsList"
       style={styles.fill}
       data={items}
@@ -36,7 +37,7 @@ export function DiscoverGroupsList({ searchTerm, onRefresh }: GroupListProps) {
       onEndReached={nextPage}
       onEndReachedThreshold={0.2}
       refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
-      ListEmptyComponent={refreshing ? null : <NoResultsFound />}
+      ListEmptyComponent={refreshing ? <LoadingIndicator /> : <NoResultsFound />}
     />
   );
 }
@@ -45,13 +46,14 @@ export function DiscoverGroupsList({ searchTerm, onRefresh }: GroupListProps) {
 export function JoinedGroupsList({ searchTerm, onRefresh }: GroupListProps) {
   const { width } = useWindowDimensions();
   const columns = width > 600 ? 2 : 1;
-  const { items, refreshing, nextPage, refresh } = useGroupPages(
+  const { items, refreshing, nextPage, refresh, fill } = useGroupPages(
     ServerApi.getGroupJoined,
     searchTerm,
     onRefresh,
   );
   return (
     <FlatList
+      {...fill}
       // A list cannot change its number of columns in place.
       key={`columns-${columns}`}
       testID="JoinedGroupsList"

@@ -8,6 +8,7 @@ import { ServerApi } from '../../api/ServerApi';
 import type { SearchCriteria } from '../../api/searchTypes';
 import { LoadingIndicator } from '../../components/LoadingIndicator';
 import { PageHeader } from '../../components/PageHeader';
+import { useFillWindow } from '../../components/useFillWindow';
 import { FormButton, FormText, NoResultsFound, ProfileBar } from '../../components/SharedUiKit';
 import { Timeline } from '../../components/timeline/Timeline';
 import { TimelineInput } from '../../components/timeline/TimelineInput';
@@ -109,7 +110,11 @@ export function GroupMembersTab({ groupInfo }: GroupTabProps) {
       .then((answer) => {
         if (load !== latestLoad.current) return;
         setMembers((shown) => (append ? [...shown, ...answer.resultSet] : answer.resultSet));
-        setHasMore(answer.totalRecords > (criteria.firstResult ?? 0) + MEMBER_PAGE_SIZE);
+        // A page without members ends the list, whatever total it reports.
+        setHasMore(
+          answer.resultSet.length > 0 &&
+            answer.totalRecords > (criteria.firstResult ?? 0) + MEMBER_PAGE_SIZE,
+        );
       })
       .catch((error: unknown) => log.error('Loading the members failed', failureText(error)))
       .finally(() => {
@@ -128,9 +133,11 @@ export function GroupMembersTab({ groupInfo }: GroupTabProps) {
       append: true,
     }));
   };
+  const fill = useFillWindow({ hasMore, loading: refreshing, onNeedMore: nextPage, rows: members });
 
   return (
     <FlatList
+      {...fill}
       testID="GroupMembersTab"
       style={styles.fill}
       data={members}

@@ -2,6 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { SocialGroup } from '../../api/serverApi/groups';
 import type { SearchCriteria, SearchResult } from '../../api/searchTypes';
+import { useFillWindow } from '../../components/useFillWindow';
 
 export const GROUP_PAGE_SIZE = 8;
 
@@ -51,7 +52,11 @@ export function useGroupPages(
         // Only the newest load counts: an older answer would put back what it replaced.
         if (load !== latestLoad.current) return;
         setItems((shown) => (append ? [...shown, ...answer.resultSet] : [...answer.resultSet]));
-        setHasMore(answer.totalRecords > (criteria.firstResult ?? 0) + GROUP_PAGE_SIZE);
+        // A page without groups ends the list, whatever total it reports.
+        setHasMore(
+          answer.resultSet.length > 0 &&
+            answer.totalRecords > (criteria.firstResult ?? 0) + GROUP_PAGE_SIZE,
+        );
       })
       // A list that cannot load keeps what it shows, without a word.
       .catch(() => undefined)
@@ -91,5 +96,7 @@ export function useGroupPages(
     onRefresh?.();
   }, [onRefresh]);
 
-  return { items, refreshing: settled === null, loading, nextPage, refresh };
+  const fill = useFillWindow({ hasMore, loading, onNeedMore: nextPage, rows: items });
+
+  return { items, refreshing: settled === null, loading, nextPage, refresh, fill };
 }

@@ -24,14 +24,15 @@ const STATUS_CHOICES = [
 export interface EmployeeCourseFilterProps {
   criteria: SearchCriteria;
   setCriteria: (criteria: SearchCriteria) => void;
-  setRows: (rows: MyCourseRow[]) => void;
+  /** Shows a search's answer: its rows, from the first page, out of its total. */
+  showFound: (rows: MyCourseRow[], total: number) => void;
 }
 
 /** A text search and an attendee-status choice over the user's course table. */
 export function EmployeeCourseFilter({
   criteria,
   setCriteria,
-  setRows,
+  showFound,
 }: EmployeeCourseFilterProps) {
   const { colors } = useTheme<AppTheme>();
   // Never typed into: the search leaves `searchTerm` out.
@@ -51,7 +52,7 @@ export function EmployeeCourseFilter({
     const ticket = ++latest.current;
     try {
       const answer = await ServerApi.searchStatistic(next);
-      if (ticket === latest.current) setRows([...answer.resultSet]);
+      if (ticket === latest.current) showFound([...answer.resultSet], answer.totalRecords);
     } catch (error) {
       log.error('Error in statistics search', describeError(error));
     }

@@ -58,6 +58,13 @@ export function EmployeeCourseTable() {
     };
   }, [request]);
 
+  // A filter search shows its own first page and total.
+  const showFound = (found: MyCourseRow[], foundTotal: number) => {
+    setRows(found);
+    setTotal(foundTotal);
+    setPageIndex(0);
+  };
+
   const choosePage = (page: number) => {
     // The latest criteria, which the filter bar may have changed since the last page.
     const next = { ...criteria, firstResult: COURSE_TABLE_PAGE_SIZE * page };
@@ -69,7 +76,7 @@ export function EmployeeCourseTable() {
   if (loading) return <LoadingIndicator />;
   return (
     <View testID="EmployeeCourseTable">
-      <EmployeeCourseFilter criteria={criteria} setCriteria={setCriteria} setRows={setRows} />
+      <EmployeeCourseFilter criteria={criteria} setCriteria={setCriteria} showFound={showFound} />
       <DataTable style={{ backgroundColor: colors.surface }}>
         <DataTable.Header>
           <DataTable.Title style={styles.titleColumn}>{I18n.t('Course.title')}</DataTable.Title>

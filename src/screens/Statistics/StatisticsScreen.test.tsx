@@ -159,6 +159,20 @@ describe('StatisticsScreen', () => {
     expect(screen.getByTestId('EmployeeCourseFilter.text').props.value).toBe('');
   });
 
+  it('shows the figures of a filter search in the pager, from its first page', async () => {
+    seedCourses(20);
+    await openStatistics();
+    fireEvent.press(screen.getByLabelText('chevron-right'));
+    await until(() => screen.queryByText('8-14 of 20') !== null);
+    fireEvent.changeText(screen.getByTestId('EmployeeCourseFilter.text'), 'Yönetim');
+    fireEvent.press(screen.getByTestId('EmployeeCourseFilter.search'));
+    await until(() => rows().length === 2);
+    expect(within(label()).getByText('1-2 of 2')).toBeTruthy();
+    fireEvent(screen.getByTestId('EmployeeCourseFilter.status'), 'valueChange', 'CONTINUING', 2);
+    await until(() => rows().length === 1);
+    expect(within(label()).getByText('1-1 of 1')).toBeTruthy();
+  });
+
   it.each([
     ['a 500', 500, JSON.stringify({ message: 'boom' })],
     ['a body that is not JSON', 200, '<html>'],

@@ -10,6 +10,7 @@ import type { TaughtCourse } from '../../api/serverApi/teaching';
 import { LoadingIndicator } from '../../components/LoadingIndicator';
 import { PageHeader } from '../../components/PageHeader';
 import { NoResultsFound } from '../../components/SharedUiKit';
+import { useFillWindow } from '../../components/useFillWindow';
 import { useAppNavigation } from '../../navigation/navigationRules';
 import { I18n } from '../../translations/I18n';
 import type { AppTheme } from '../../utils/theme';
@@ -53,7 +54,8 @@ export function TrainerCoursesScreen() {
         if (criteria.firstResult > 0) {
           if (resultSet.length > 0) setCourses((current) => [...current, ...resultSet]);
         } else setCourses(resultSet);
-        setHasMore((totalRecords ?? 0) > criteria.firstResult + PAGE);
+        // A page without courses ends the list, whatever total it reports.
+        setHasMore(resultSet.length > 0 && (totalRecords ?? 0) > criteria.firstResult + PAGE);
       })
       .catch((error: unknown) => log.debug('Teaching search failed', failureText(error)))
       .finally(() => {
@@ -71,6 +73,7 @@ export function TrainerCoursesScreen() {
     if (!hasMore || loading) return;
     setCriteria((current) => ({ ...current, firstResult: current.firstResult + PAGE }));
   }, [hasMore, loading]);
+  const fill = useFillWindow({ hasMore, loading, onNeedMore: endReached, rows: courses });
 
   return (
     <SafeAreaView style={styles.fill} testID="Trainer" edges={['top', 'left', 'right']}>
@@ -82,6 +85,7 @@ export function TrainerCoursesScreen() {
         searchTerm={criteria.filter.searchTerm ?? ''}
       />
       <FlatList
+        {...fill}
         testID="Trainer.list"
         style={[styles.fill, { backgroundColor: theme.colors.background }]}
         data={courses}

@@ -13,6 +13,7 @@ import { CourseCard } from '../../components/CourseCard';
 import { ImageOverlay } from '../../components/ImageOverlay';
 import { LoadingIndicator } from '../../components/LoadingIndicator';
 import { NoResultsFound, Title } from '../../components/SharedUiKit';
+import { useFillWindow } from '../../components/useFillWindow';
 import { useAppNavigation } from '../../navigation/navigationRules';
 import type { MainStackParamList } from '../../navigation/routes';
 import { I18n } from '../../translations/I18n';
@@ -114,7 +115,10 @@ export function TrainerProfileScreen() {
         if (next) {
           if (documents.length > 0) setCourses((current) => [...current, ...documents]);
         } else setCourses(documents);
-        setHasMore((answer.totalRecords ?? 0) > (criteria.firstResult ?? 0) + PAGE);
+        // A page without courses ends the list, whatever total it reports.
+        setHasMore(
+          documents.length > 0 && (answer.totalRecords ?? 0) > (criteria.firstResult ?? 0) + PAGE,
+        );
       })
       .finally(() => {
         if (run !== latestSearch.current) return;
@@ -132,6 +136,13 @@ export function TrainerProfileScreen() {
   const refresh = useCallback(() => {
     setSearch(({ criteria }) => ({ criteria: { ...criteria, firstResult: 0 }, next: false }));
   }, []);
+
+  const fill = useFillWindow({
+    hasMore,
+    loading: courseLoading,
+    onNeedMore: endReached,
+    rows: courses,
+  });
 
   if (profileLoading || !profile) return <LoadingIndicator />;
 
@@ -188,6 +199,7 @@ export function TrainerProfileScreen() {
 
   return (
     <FlatList
+      {...fill}
       testID="TrainerProfile.list"
       style={{ backgroundColor: colors.background }}
       data={courses}
