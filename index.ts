@@ -1,4 +1,4 @@
-import 'react-native-gesture-handler';
+import './src/platform/gestureSupport';
 import 'expo';
 import { AppRegistry } from 'react-native';
 import { enableScreens } from 'react-native-screens';

@@ -242,7 +242,7 @@ export async function startStandIn(
     else if (
       path.startsWith(TILES + '/') &&
       /^\/\d+\/\d+\/\d+\.png$/.test(path.slice(TILES.length)) &&
-      serveStatic(res, PUBLIC_DIR, '/map-tile.png', undefined, req.method === 'HEAD')
+      serveStatic(res, PUBLIC_DIR, '/map-tile.png', undefined, req.method === 'HEAD', req.headers)
     )
       work = undefined;
     else if (path.startsWith(CONTROL + '/'))
@@ -256,13 +256,20 @@ export async function startStandIn(
       work = servePlayerPage(state, res, path.slice(PLAYER.length + 1), url);
     else if (
       path.startsWith('/public/') &&
-      serveStatic(res, PUBLIC_DIR, path.slice('/public'.length))
+      serveStatic(
+        res,
+        PUBLIC_DIR,
+        path.slice('/public'.length),
+        undefined,
+        req.method === 'HEAD',
+        req.headers,
+      )
     )
       work = undefined;
     else if (
       options.webDir &&
       (req.method === 'GET' || req.method === 'HEAD') &&
-      serveStatic(res, options.webDir, path, '/index.html', req.method === 'HEAD')
+      serveStatic(res, options.webDir, path, '/index.html', req.method === 'HEAD', req.headers)
     )
       work = undefined;
     else work = sendError(res, 404, 'NOT_FOUND');

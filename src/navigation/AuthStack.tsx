@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { GestureRoot } from '../platform/swipeUp';
 import { ForgotPasswordScreen } from '../screens/ForgotPassword/ForgotPasswordScreen';
 import { OnBoardingScreen } from '../screens/OnBoarding/OnBoardingScreen';
 import { OneTimePasswordScreen } from '../screens/OneTimePassword/OneTimePasswordScreen';
@@ -26,7 +26,7 @@ const Stack = createNativeStackNavigator<AuthStackParamList>();
 export function AuthStack() {
   return (
     <View style={styles.root} testID="AuthStack">
-      <GestureHandlerRootView style={styles.root}>
+      <GestureRoot style={styles.root}>
         <Stack.Navigator initialRouteName="OnBoarding" screenOptions={{ headerShown: false }}>
           <Stack.Screen name="OnBoarding" component={OnBoardingScreen} />
           <Stack.Screen name="SignIn" component={SignInScreen} />
@@ -36,7 +36,7 @@ export function AuthStack() {
           <Stack.Screen name="TwoFactorAuthentication" component={TwoFactorAuthenticationScreen} />
           <Stack.Screen name="OneTimePassword" component={OneTimePasswordScreen} />
         </Stack.Navigator>
-      </GestureHandlerRootView>
+      </GestureRoot>
     </View>
   );
 }

@@ -12,9 +12,8 @@ import { SplashScreen } from '../screens/Splash/SplashScreen';
 import { useAppSelector } from '../state/hooks';
 import { isOlderVersion } from '../utils/version';
 import { AuthStack } from './AuthStack';
-import { MainNavigator } from './MainNavigator';
+import { LazyMainNavigator, LazyPublicStack } from './lazyTrees';
 import { navigationRef } from './NavigationService';
-import { PublicStack } from './PublicStack';
 
 export type GatePhase = 'loading' | 'ready' | 'error' | 'unreachable';
 
@@ -48,8 +47,8 @@ export function BootstrapGate() {
     tree = <SplashScreen />;
   } else if (phase === 'ready') {
     if (!domain) tree = <AuthStack />;
-    else if (credentials.token && credentials.user) tree = <MainNavigator />;
-    else if (config.publicCatalogEnableds) tree = <PublicStack />;
+    else if (credentials.token && credentials.user) tree = <LazyMainNavigator />;
+    else if (config.publicCatalogEnableds) tree = <LazyPublicStack />;
     else tree = <AuthStack />;
   } else if (phase === 'unreachable' || !isConnected) {
     tree = <NoInternetConnection />;

@@ -1,4 +1,4 @@
-import { sanitiseHtml } from '../components/SanitisedHtml';
+import { sanitiseHtml } from '../components/htmlRenderer';
 import { blockDocumentToHtml, bodyHtml } from './blockDocument';
 
 const one = (type: string, data: Record<string, unknown>) =>

@@ -1,10 +1,10 @@
 import { useIsFocused } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useMemo } from 'react';
+import { useCallback } from 'react';
 import { Image, ImageBackground, StyleSheet, Text, View } from 'react-native';
-import { Directions, Gesture, GestureDetector } from 'react-native-gesture-handler';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import type { AuthStackParamList } from '../../navigation/AuthStack';
+import { SwipeUpRegion } from '../../platform/swipeUp';
 import { useAppSelector } from '../../state/hooks';
 import { I18n } from '../../translations/I18n';
 import { tenantPicture } from '../SignIn/tenantPicture';
@@ -29,18 +29,7 @@ export function OnBoardingScreen({ navigation }: Props) {
   const focused = useIsFocused();
   const ui = useAppSelector((state) => state.config.ui);
 
-  const fling = useMemo(() => {
-    const toSignIn = () => navigation.navigate('SignIn');
-    // Any state the recogniser reports leads on, a mere touch of the region included.
-    return Gesture.Fling()
-      .direction(Directions.UP)
-      .runOnJS(true)
-      .onBegin(toSignIn)
-      .onStart(toSignIn)
-      .onEnd(toSignIn)
-      .onFinalize(toSignIn)
-      .withTestId('OnBoardingFling');
-  }, [navigation]);
+  const toSignIn = useCallback(() => navigation.navigate('SignIn'), [navigation]);
 
   // Out of focus nothing shows, so that coming back starts the branding again.
   if (!focused) return null;
@@ -76,18 +65,21 @@ export function OnBoardingScreen({ navigation }: Props) {
               resizeMode="contain"
               testID="OnBoardingLogo"
             />
-            <GestureDetector gesture={fling}>
-              <View style={styles.swipeRegion} testID="OnBoardingSwipe">
-                <Image
-                  source={tenantPicture(ui?.splash_message, builtIn.splash)}
-                  style={styles.splash}
-                  testID="OnBoardingSplash"
-                />
-                <Image source={builtIn.swipe} style={styles.swipe} />
-                <Text style={styles.title}>{I18n.translate('OnBoarding.letsStart')}</Text>
-                <Text style={styles.subtitle}>{I18n.translate('OnBoarding.scrollUp')}</Text>
-              </View>
-            </GestureDetector>
+            <SwipeUpRegion
+              onSwipe={toSignIn}
+              style={styles.swipeRegion}
+              testID="OnBoardingSwipe"
+              gestureTestId="OnBoardingFling"
+            >
+              <Image
+                source={tenantPicture(ui?.splash_message, builtIn.splash)}
+                style={styles.splash}
+                testID="OnBoardingSplash"
+              />
+              <Image source={builtIn.swipe} style={styles.swipe} />
+              <Text style={styles.title}>{I18n.translate('OnBoarding.letsStart')}</Text>
+              <Text style={styles.subtitle}>{I18n.translate('OnBoarding.scrollUp')}</Text>
+            </SwipeUpRegion>
           </SafeAreaView>
         </ImageBackground>
       </ShowAfter>

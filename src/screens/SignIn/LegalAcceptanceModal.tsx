@@ -1,9 +1,8 @@
 import { Fragment, useMemo } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Divider, Modal, Portal, useTheme } from 'react-native-paper';
-import RenderHtml from 'react-native-render-html';
-import { FilterXSS } from 'xss';
 import type { LegalAcceptanceForm } from '../../api/serverApi/account';
+import { SanitisedHtml } from '../../components/SanitisedHtml';
 import { FormButton, Title } from '../../components/SharedUiKit';
 import { I18n } from '../../translations/I18n';
 import type { AppTheme } from '../../utils/theme';
@@ -19,20 +18,16 @@ export interface LegalAcceptanceModalProps {
 // The platform's editors set their own fonts, which the app does not ship.
 const IGNORED_STYLES = ['fontFamily'] as const;
 
-// Tags outside the sanitiser's list are dropped, not shown as text; scripts and styles with
-// their content.
-const SANITISER = new FilterXSS({ stripIgnoreTag: true, stripIgnoreTagBody: ['script', 'style'] });
-
 /** The legal documents to accept before signing in; accepting hands the whole list back. */
 export function LegalAcceptanceModal({ forms, onAccept, onDismiss }: LegalAcceptanceModalProps) {
   const { colors } = useTheme<AppTheme>();
   const { width } = useWindowDimensions();
-  // Document bodies are server HTML: sanitised before they reach the renderer.
+  // Document bodies are server HTML: the renderer sanitises them before drawing.
   const documents = useMemo(
     () =>
       forms.map((form) => {
         const { title, html } = firstVersion(form);
-        return { id: form.id, title, html: SANITISER.process(html) };
+        return { id: form.id, title, html };
       }),
     [forms],
   );
@@ -55,10 +50,10 @@ export function LegalAcceptanceModal({ forms, onAccept, onDismiss }: LegalAccept
             <Fragment key={String(document.id)}>
               <Title style={styles.documentTitle}>{document.title}</Title>
               <Divider />
-              <RenderHtml
-                contentWidth={Math.max(width - 40, 0)}
-                source={{ html: document.html }}
-                ignoredStyles={[...IGNORED_STYLES]}
+              <SanitisedHtml
+                contentWidth={width - 40}
+                html={document.html}
+                ignoredStyles={IGNORED_STYLES}
               />
             </Fragment>
           ))}

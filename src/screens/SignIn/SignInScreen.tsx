@@ -30,6 +30,7 @@ import { Utils } from '../../utils/Utils';
 import { LegalAcceptanceModal } from './LegalAcceptanceModal';
 import { parseLegalForms } from './legalForms';
 import { FormCard, SignedOutLogo } from './SignedOutFrame';
+import { SignInGlyphs } from './signInGlyphs';
 import { tenantPicture } from './tenantPicture';
 
 const builtInFigure = require('../../assets/images/fig.png');
@@ -210,7 +211,7 @@ export function SignInScreen({ route }: Props) {
             right={
               passwordStep ? (
                 <FormTextInput.Icon
-                  icon="close"
+                  icon={SignInGlyphs.close}
                   onPress={backToUsername}
                   testID="SignInUsernameClose"
                 />
@@ -228,7 +229,7 @@ export function SignInScreen({ route }: Props) {
               onSubmitEditing={signIn}
               right={
                 <FormTextInput.Icon
-                  icon={passwordHidden ? 'eye' : 'eye-off'}
+                  icon={passwordHidden ? SignInGlyphs.eye : SignInGlyphs.eyeOff}
                   color={passwordHidden ? theme.colors.text : theme.colors.primary}
                   onPress={showPassword}
                   testID="SignInPasswordEye"
@@ -247,7 +248,7 @@ export function SignInScreen({ route }: Props) {
           {qrLoginDisabled ? null : (
             <FormButton
               secondary
-              icon="qrcode"
+              icon={SignInGlyphs.qrcode}
               onPress={() => NavigationService.navigate('QRLogin')}
               testID="SignInQrLogin"
             >
@@ -259,7 +260,7 @@ export function SignInScreen({ route }: Props) {
             <FormButton
               key={provider}
               error
-              icon="qrcode"
+              icon={SignInGlyphs.qrcode}
               onPress={() => {}}
               testID={`SignInOauth2_${provider}`}
             >
