@@ -24,11 +24,11 @@ module.exports = defineConfig([
   {
     // The logger is the one place that writes to the console; the stand-in server and the
     // test tooling are Node programs that may print.
-    files: ['src/api/log.ts', 'server/**', 'e2e/**', 'scripts/**', 'jest.setup.ts'],
+    files: ['src/api/log.ts', 'server/**', 'e2e/**', 'scripts/**', 'bench/**', 'jest.setup.ts'],
     rules: { 'no-console': 'off' },
   },
   {
-    files: ['server/**', 'e2e/**', 'scripts/**', '*.config.js', '*.config.ts'],
+    files: ['server/**', 'e2e/**', 'scripts/**', 'bench/**', '*.config.js', '*.config.ts'],
     languageOptions: { globals: globals.node },
   },
   {
