@@ -19,6 +19,20 @@ module.exports = defineConfig([
   {
     rules: {
       'no-console': 'error',
+      // The barrel brings the glyph maps of every family into the bundle: import the family's own
+      // path (`@expo/vector-icons/MaterialCommunityIcons`).
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@expo/vector-icons',
+              message:
+                'Import the icon family from its own path, e.g. @expo/vector-icons/Ionicons.',
+            },
+          ],
+        },
+      ],
     },
   },
   {

@@ -1,4 +1,4 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StyleSheet, View } from 'react-native';
 import { Card, useTheme } from 'react-native-paper';
 import type { CompetencyStatistics } from '../../api/serverApi/developmentPlan';
