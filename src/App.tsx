@@ -4,19 +4,25 @@ import { PersistGate } from 'redux-persist/integration/react';
 import { OtaUpdateOverlay } from './components/OtaUpdateOverlay';
 import { ThemeProvider } from './components/ThemeProvider';
 import { BootstrapGate } from './navigation/BootstrapGate';
+import { setDocumentLanguage } from './platform/documentLanguage';
 import { lockPortrait } from './platform/orientation';
 import { ToastHost } from './platform/toast';
 import { persistor, store } from './state/store';
-import { setupI18n } from './translations/I18n';
+import { I18n, setupI18n } from './translations/I18n';
+import { loadAppFonts } from './utils/appFonts';
 
 export default function App() {
-  // Every text of the first screens comes from the language chosen at start: wait for it.
-  const [languageReady, setLanguageReady] = useState(false);
+  // Every text of the first screens comes from the language chosen at start and is drawn in the
+  // app's face: wait for both (a face that fails to load does not hold the app back).
+  const [ready, setReady] = useState(false);
   useEffect(() => {
     void lockPortrait();
-    void setupI18n().then(() => setLanguageReady(true));
+    void Promise.all([setupI18n(), loadAppFonts()]).then(() => {
+      setDocumentLanguage(I18n.locale);
+      setReady(true);
+    });
   }, []);
-  if (!languageReady) return null;
+  if (!ready) return null;
 
   return (
     <Provider store={store}>

@@ -25,7 +25,7 @@ interface Offer {
 
 function offerFor(update: AvailableUpdate): Offer {
   const base = update.mandatory
-    ? 'mandatoryUpdateMessage'
+    ? I18n.translate('Version.updateMessage')
     : I18n.translate('Version.optionalUpdateMessage');
   const description = update.description.trim();
   return {

@@ -1,7 +1,8 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, type DocumentTitleOptions } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState, type ReactElement } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { AppManifest } from '../AppManifest';
 import { log } from '../api/log';
 import { getAppVersion } from '../platform/appVersion';
 import { useIsConnected } from '../platform/connection';
@@ -18,6 +19,12 @@ import { navigationRef } from './NavigationService';
 export type GatePhase = 'loading' | 'ready' | 'error' | 'unreachable';
 
 /** Owns the app's one navigation container and picks the screen tree shown inside it. */
+/* Before a navigator inside the container has a route (the splash), the page keeps the app's
+   name instead of the text "undefined". */
+const documentTitle: DocumentTitleOptions = {
+  formatter: (options, route) => options?.title ?? route?.name ?? AppManifest.displayName,
+};
+
 export function BootstrapGate() {
   const config = useAppSelector((state) => state.config);
   const credentials = useAppSelector((state) => state.credentials);
@@ -58,7 +65,7 @@ export function BootstrapGate() {
 
   return (
     <SafeAreaProvider>
-      <NavigationContainer ref={navigationRef}>
+      <NavigationContainer ref={navigationRef} documentTitle={documentTitle}>
         <StatusBar hidden={false} />
         {tree}
       </NavigationContainer>

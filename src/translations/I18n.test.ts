@@ -1,5 +1,7 @@
 import type AsyncStorageStatic from '@react-native-async-storage/async-storage';
 
+import { missingKeyText } from './missingKeyText';
+
 type I18nModule = typeof import('./I18n');
 type Storage = typeof AsyncStorageStatic;
 
@@ -24,9 +26,6 @@ async function startIn(stored?: string): Promise<I18nModule['I18n']> {
   return i18n.I18n;
 }
 
-const missing = (language: string, key: string): string =>
-  `[missing "${language}.${key}" translation]`;
-
 describe('setting up the language', () => {
   it('keeps the chosen language under "i18"', async () => {
     const { i18n } = await freshStart();
@@ -47,7 +46,7 @@ describe('setting up the language', () => {
   it('with "ge" stored, answers from the German table only its own rows', async () => {
     const I18n = await startIn('ge');
     expect(I18n.translate('LearningDetail.SIMILAR')).toBe('Ähnliche Kurse');
-    expect(I18n.translate('SignIn.title')).toBe(missing('ge', 'SignIn.title'));
+    expect(I18n.translate('SignIn.title')).toBe(missingKeyText('SignIn.title'));
   });
 
   it('takes English, with every table registered, when reading the stored language fails', async () => {
@@ -69,7 +68,7 @@ describe('setting up the language', () => {
       expect(i18n.I18n.locale).toBe(stored);
       expect(i18n.I18n.languages).toEqual(ALL_TABLES);
       for (const key of ['SignIn.title', 'Base.search', 'Days.Monday']) {
-        expect(i18n.I18n.translate(key)).toBe(missing(stored, key));
+        expect(i18n.I18n.translate(key)).toBe(missingKeyText(key));
       }
     },
   );
@@ -81,10 +80,10 @@ describe('setting up the language', () => {
       .mocked(storage.getItem)
       .mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
 
-    expect(i18n.I18n.translate('SignIn.title')).toBe(missing('en', 'SignIn.title'));
+    expect(i18n.I18n.translate('SignIn.title')).toBe(missingKeyText('SignIn.title'));
     const setup = i18n.setupI18n();
     expect(i18n.I18n.languages).toEqual([]);
-    expect(i18n.I18n.translate('SignIn.title')).toBe(missing('en', 'SignIn.title'));
+    expect(i18n.I18n.translate('SignIn.title')).toBe(missingKeyText('SignIn.title'));
 
     answer('tr');
     await setup;
@@ -112,15 +111,15 @@ describe('looking up a text', () => {
     ['en', 'SignIn.oauth2Login_KKTC_EDEVLET', 'KKTC E-Devlet ile Giriş'],
     ['zh', 'Timeline.deletePost', 'Gönderi Başarıyla Silindi'],
     ['en', 'PersonalDevelopmentPlan.successTitle', ''],
-    ['ge', 'Base.search', 'Search'],
-    ['it', 'Days.Monday', 'Monday'],
-    ['ru', 'Profile.name', 'Name'],
+    ['ge', 'Base.noResultsFound', 'No Results Found'],
+    ['it', 'Button.retry', 'Try again'],
+    ['ru', 'Base.errorTitle', 'Error'],
   ])(
     'in %s, "%s" that its table lacks is the missing-key text, never another table\'s %j',
     async (language, key, otherText) => {
       const I18n = await startIn(language);
       const text = I18n.translate(key);
-      expect(text).toBe(missing(language, key));
+      expect(text).toBe(missingKeyText(key));
       expect(text).not.toBe(otherText);
     },
   );
@@ -129,8 +128,8 @@ describe('looking up a text', () => {
     'in %s, "Messages.title" and "Persons.title", which no table holds, miss',
     async (language) => {
       const I18n = await startIn(language);
-      expect(I18n.translate('Messages.title')).toBe(missing(language, 'Messages.title'));
-      expect(I18n.t('Persons.title')).toBe(missing(language, 'Persons.title'));
+      expect(I18n.translate('Messages.title')).toBe(missingKeyText('Messages.title'));
+      expect(I18n.t('Persons.title')).toBe(missingKeyText('Persons.title'));
     },
   );
 
@@ -173,7 +172,7 @@ describe('looking up a text', () => {
     const I18n = await startIn('tr');
     expect(I18n.translate('SocialGroups.join')).toBe('Gruba Katıl');
     expect(I18n.translate('SocialGroups.Join')).toBe('Katıl');
-    expect(I18n.translate('socialGroups.join' as string)).toBe(missing('tr', 'socialGroups.join'));
+    expect(I18n.translate('socialGroups.join' as string)).toBe(missingKeyText('socialGroups.join'));
   });
 
   it.each([
@@ -190,7 +189,7 @@ describe('looking up a text', () => {
     'in tr, a day written "%s" finds no row',
     async (day) => {
       const I18n = await startIn('tr');
-      expect(I18n.translate(`Days.${day}`)).toBe(missing('tr', `Days.${day}`));
+      expect(I18n.translate(`Days.${day}`)).toBe(missingKeyText(`Days.${day}`));
     },
   );
 
@@ -229,16 +228,16 @@ describe('looking up a text', () => {
     '',
   ])('in tr, the key %j is a miss', async (key) => {
     const I18n = await startIn('tr');
-    expect(I18n.translate(key)).toBe(missing('tr', key));
+    expect(I18n.translate(key)).toBe(missingKeyText(key));
   });
 
   it('checks literal keys when compiling', async () => {
     const I18n = await startIn('tr');
     const status: string = 'PENDING';
     // @ts-expect-error a misspelt row
-    expect(I18n.translate('Base.serch')).toBe(missing('tr', 'Base.serch'));
+    expect(I18n.translate('Base.serch')).toBe(missingKeyText('Base.serch'));
     // @ts-expect-error the namespace in the wrong case
-    expect(I18n.t('base.search')).toBe(missing('tr', 'base.search'));
+    expect(I18n.t('base.search')).toBe(missingKeyText('base.search'));
     // @ts-expect-error one branch of the choice names no row
     expect(I18n.translate(status ? 'Calendar.update' : 'Calendar.creat')).toBe('Güncelle');
     expect(I18n.translate(`Status.${status}`)).toBe('Bekliyor');

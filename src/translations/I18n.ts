@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { I18n as I18nRuntime } from 'i18n-js';
 import { StoredKeys } from '../api/storedKeys';
+import { missingKeyText } from './missingKeyText';
 
 import en from './en.json';
 import ge from './ge.json';
@@ -91,9 +92,7 @@ function rowText(key: string): string | undefined {
 
 function translate<K extends string>(key: CheckedKey<K>, values?: TranslateValues): string {
   const text = rowText(key);
-  if (text === undefined) {
-    return runtime.missingTranslation.get(key, { locale: language ?? runtime.locale });
-  }
+  if (text === undefined) return missingKeyText(key);
   // Values are handed to the placeholder step alone: as options of the runtime's translate,
   // members such as "scope" or "locale" would change which row is read.
   return runtime.interpolate(runtime, text, { ...values });

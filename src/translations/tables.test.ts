@@ -349,7 +349,7 @@ it.each([
   ['tr', 'TwoFactorAuthentication.tfaResendSuccess', 'Success'],
   ['en', 'OnBoarding.letsStart', 'LET’S START!'],
   ['en', 'Course.plugin_type_InClass', 'Sınıf içi'],
-  ['en', 'DemandForm.pending', 'Pendingr'],
+  ['en', 'DemandForm.pending', 'Pending'],
   ['en', 'Counters.views', 'Views'],
   ['tr', 'Counters.views', 'Görüntüleme'],
   ['en', 'Base.NotFound', 'Not Found'],

@@ -106,7 +106,7 @@ describe('AppTabBar', () => {
       'Food Menu',
       'News',
       // The English table has no such row: the missing-text form shows.
-      expect.stringContaining('Navigation.fileLibrary'),
+      'File library',
       ' Calendar ',
     ]);
   });

@@ -12,7 +12,6 @@ import { useAppNavigation } from '../../navigation/navigationRules';
 import { I18n } from '../../translations/I18n';
 import type { AppTheme } from '../../utils/theme';
 import { BlogCard } from './BlogCard';
-import { blogTitle } from './blogTitle';
 import { PAGE_SIZE, useCatalogPages } from './useCatalogPages';
 
 const BASE: CatalogCriteria = {
@@ -49,7 +48,12 @@ export function BlogListScreen() {
   );
   return (
     <SafeAreaView style={styles.fill} testID="BlogList" edges={['top', 'left', 'right']}>
-      <PageHeader avatar title={blogTitle()} onSearch={search} searchTerm={searchText} />
+      <PageHeader
+        avatar
+        title={I18n.translate('Blog.title')}
+        onSearch={search}
+        searchTerm={searchText}
+      />
       <FlatList
         {...fill}
         testID="BlogList.list"

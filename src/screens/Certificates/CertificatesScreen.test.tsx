@@ -105,9 +105,9 @@ describe('CertificatesScreen', () => {
     standIn.server.state.certificates.jdoe[0].certificateType = 'OTHER' as never;
     open('other');
     await waitFor(() => expect(shownIds()).toHaveLength(2));
-    expect(screen.getByTestId('PageHeader.title')).toHaveTextContent(/MyCourses\.other|missing/);
+    expect(screen.getByTestId('PageHeader.title')).toHaveTextContent('Other');
     expect(screen.getAllByTestId('CertificateCard.type')[0]).toHaveTextContent(
-      /certificate_type_OTHER|missing/i,
+      'Certificate type other',
     );
   });
 });

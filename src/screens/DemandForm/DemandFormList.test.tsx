@@ -86,8 +86,8 @@ describe('DemandFormList', () => {
     await openList();
     expect(bodiesTo(standIn, SEARCH)).toEqual([BASE]);
     const [pending, accepted, rejected] = cards();
-    expect(within(pending).getByText('Pendingr')).toBeTruthy();
-    expect(StyleSheet.flatten(within(pending).getByText('Pendingr').props.style).color).toBe(
+    expect(within(pending).getByText('Pending')).toBeTruthy();
+    expect(StyleSheet.flatten(within(pending).getByText('Pending').props.style).color).toBe(
       DefaultTheme.colors.warning,
     );
     expect(within(accepted).getByText('Approved')).toBeTruthy();
@@ -97,7 +97,7 @@ describe('DemandFormList', () => {
   it('shows no label for a request without a status, and the no-results view for none', async () => {
     answerWith(standIn, 'POST', SEARCH, { resultSet: [{ id: 1, title: 'Yok' }], totalRecords: 1 });
     await openList(1);
-    expect(screen.queryByText('Pendingr')).toBeNull();
+    expect(screen.queryByText('Pending')).toBeNull();
     answerWith(standIn, 'POST', SEARCH, { resultSet: [], totalRecords: 0 });
     fireEvent.press(screen.getByTestId('PageHeader.searchToggle'));
     fireEvent(screen.getByPlaceholderText(/./), 'submitEditing');

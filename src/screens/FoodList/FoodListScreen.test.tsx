@@ -176,7 +176,8 @@ describe('FoodListScreen', () => {
 
     chooseSite('B');
     const label = screen.getByTestId('FoodMenuCard.dayName');
-    expect(label).toHaveTextContent(/PAZARTESI/);
+    // A day name with a plain I finds no row: its words stand in for it.
+    expect(label).toHaveTextContent('Pazartesi');
     expect(label).not.toHaveTextContent(/Monday/);
     expect(menuRows('food')[0]).toBe('Börek: ');
   });

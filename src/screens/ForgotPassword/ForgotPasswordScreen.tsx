@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useTheme } from 'react-native-paper';
 import type { AppTheme } from '../../utils/theme';
@@ -19,7 +19,13 @@ export function ForgotPasswordScreen() {
       style={[styles.safeArea, { backgroundColor: colors.background }]}
       testID="ForgotPasswordScreen"
     >
-      <View style={[styles.column, { height }]}>
+      {/* The reset step is taller than a phone's window: the column then scrolls, its logo kept
+          clear of the top edge, instead of running off the window. */}
+      <ScrollView
+        style={styles.safeArea}
+        contentContainerStyle={[styles.column, { minHeight: height }]}
+        keyboardShouldPersistTaps="handled"
+      >
         <TenantLogo />
         <View style={styles.form}>
           {username === null ? (
@@ -29,14 +35,14 @@ export function ForgotPasswordScreen() {
           )}
         </View>
         <SignInPicture />
-      </View>
+      </ScrollView>
     </SafeAreaView>
   );
 }
 
 const styles = StyleSheet.create({
   safeArea: { flex: 1 },
-  column: { justifyContent: 'space-evenly', alignItems: 'center' },
+  column: { justifyContent: 'space-evenly', alignItems: 'center', paddingVertical: 20 },
   // Drawn above the pictures, which may overlap it on a short window.
   form: { zIndex: 1, elevation: 1, alignItems: 'center', flexShrink: 1 },
 });

@@ -1,14 +1,14 @@
 import type { Id } from '../../api/serverApi/narrow';
 import type { LeaderBoardEntry } from '../../api/serverApi/gamification';
-import { leaderBoardText } from './leaderBoardText';
+import { I18n } from '../../translations/I18n';
 import { PICTURE_COLUMN, RankingRow, RankingTable, type RankingColumn } from './RankingTable';
 import { useRanking } from './useRanking';
 
 const columns = (): RankingColumn[] => [
-  { title: leaderBoardText('rank'), flex: 1 },
+  { title: I18n.translate('LeaderBoard.rank'), flex: 1 },
   PICTURE_COLUMN,
-  { title: leaderBoardText('userName'), flex: 2 },
-  { title: leaderBoardText('totalPoint'), flex: 1.5 },
+  { title: I18n.translate('LeaderBoard.userName'), flex: 2 },
+  { title: I18n.translate('LeaderBoard.totalPoint'), flex: 1.5 },
 ];
 
 export function OrganizationRankRow({ employee }: { employee: LeaderBoardEntry }) {

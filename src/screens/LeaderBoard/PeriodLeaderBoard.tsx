@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { Id } from '../../api/serverApi/narrow';
 import type { LeaderBoardEntry, LeaderBoardPeriod } from '../../api/serverApi/gamification';
-import { leaderBoardText } from './leaderBoardText';
+import { I18n } from '../../translations/I18n';
 import {
   BLUE,
   GREY,
@@ -18,12 +18,12 @@ type Period = Exclude<LeaderBoardPeriod, 'ALL'>;
 const PERIODS: readonly Period[] = ['DAILY', 'WEEKLY', 'MONTHLY'];
 
 const columnsFor = (period: Period): RankingColumn[] => [
-  { title: leaderBoardText('rank'), flex: 0.9 },
+  { title: I18n.translate('LeaderBoard.rank'), flex: 0.9 },
   PICTURE_COLUMN,
-  { title: leaderBoardText('userName'), flex: 3 },
-  { title: leaderBoardText('badges'), flex: 2 },
-  { title: leaderBoardText(period), flex: 2 },
-  { title: leaderBoardText('totalPoint'), flex: 3 },
+  { title: I18n.translate('LeaderBoard.userName'), flex: 3 },
+  { title: I18n.translate('LeaderBoard.badges'), flex: 2 },
+  { title: I18n.translate(`LeaderBoard.${period}`), flex: 2 },
+  { title: I18n.translate('LeaderBoard.totalPoint'), flex: 3 },
 ];
 
 export function PeriodLeaderBoardRow({ employee }: { employee: LeaderBoardEntry }) {
@@ -53,7 +53,7 @@ export function PeriodLeaderBoard({ myUSerID }: { myUSerID: Id | null }) {
           style={styles.period}
         >
           <Text style={[styles.periodLabel, { color: word === period ? BLUE : GREY }]}>
-            {leaderBoardText(word)}
+            {I18n.translate(`LeaderBoard.${word}`)}
           </Text>
         </Pressable>
       ))}
@@ -62,7 +62,7 @@ export function PeriodLeaderBoard({ myUSerID }: { myUSerID: Id | null }) {
   return (
     <RankingTable
       testID="PeriodLeaderBoard"
-      title={leaderBoardText('leaderboard')}
+      title={I18n.translate('LeaderBoard.leaderboard')}
       controls={buttons}
       columns={columnsFor(period)}
       loading={loading}

@@ -10,10 +10,10 @@ import { PageHeader } from '../../components/PageHeader';
 import { SearchInput } from '../../components/SearchInput';
 import { Typography } from '../../components/Typography';
 import { useAppNavigation } from '../../navigation/navigationRules';
+import { I18n } from '../../translations/I18n';
 import type { AppTheme } from '../../utils/theme';
 import { ConversationRow } from './ConversationRow';
 import { useMessageIdentity } from './messageIdentity';
-import { untranslatedTitle } from './untranslatedTitle';
 
 // One page, never moved on: only the first conversations are listed.
 const PAGING = { start: 0, offset: 8 } as const;
@@ -62,9 +62,7 @@ export function MessageListScreen() {
 
   return (
     <SafeAreaView style={styles.fill} testID="Message">
-      <PageHeader
-        title={untranslatedTitle('Messages.title', { tr: 'Mesajlar', en: 'Messages', zh: '消息' })}
-      />
+      <PageHeader title={I18n.translate('Messages.title')} />
       <ScrollView style={[styles.fill, { backgroundColor: colors.background }]}>
         <View style={styles.search}>
           <SearchInput onSearch={(text) => log.debug('Message search', text)} />

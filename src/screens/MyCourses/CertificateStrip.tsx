@@ -1,13 +1,15 @@
 import { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
 import { DocumentApi, type ZvCertificate } from '../../api/DocumentApi';
 import { ServerApi } from '../../api/ServerApi';
 import { IconButton } from '../../components/IconButton';
-import { KitIcon } from '../../components/KitGlyph';
 import { openUrl } from '../../platform/linking';
 import type { AppTheme } from '../../utils/theme';
+import { getDocumentImage } from '../CourseDetails/DocumentTypeIcons';
 import { CARD_HEIGHT, courseCardWidth, screenWidth } from './cardWidth';
+
+const certificatePicture = getDocumentImage('image/certificate');
 
 /** Opens the issued-certificate download in the phone's browser; a failure shows nothing. */
 async function download(certificateId: ZvCertificate['id']): Promise<void> {
@@ -28,9 +30,12 @@ function CertificateCard({ certificate }: { certificate: ZvCertificate }) {
       testID={`CertificateCard.${certificate.id ?? ''}`}
       style={[styles.card, { width, backgroundColor: colors.surface, borderColor: colors.bg }]}
     >
-      <View style={styles.picture}>
-        <KitIcon name="certificate-outline" size={80} color={colors.primary} />
-      </View>
+      <Image
+        testID="CertificateCard.picture"
+        source={certificatePicture}
+        resizeMode="contain"
+        style={styles.picture}
+      />
       {/* Capitals by no language's rules: a dotted small i becomes a plain I. */}
       <Text
         numberOfLines={2}
@@ -89,7 +94,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     paddingBottom: 6,
   },
-  picture: { width: 140, height: 100, alignItems: 'center', justifyContent: 'center' },
+  picture: { width: 140, height: 100 },
   title: { fontSize: 13, textAlign: 'center', paddingHorizontal: 5 },
   glyph: { fontSize: 16 },
   button: { paddingHorizontal: 10, paddingVertical: 4 },

@@ -4,6 +4,7 @@ import { openUrl } from '../../platform/linking';
 import { captureConsole } from '../../test/consoleCapture';
 import { withStandIn } from '../../test/standIn';
 import { DefaultTheme } from '../../utils/theme';
+import { getDocumentImage } from '../CourseDetails/DocumentTypeIcons';
 import { approvalCardWidth, courseCardWidth } from './cardWidth';
 import { COMPLETED_TINT } from './CompletedLayer';
 import { MyCoursesScreen } from './MyCoursesScreen';
@@ -404,6 +405,12 @@ describe('certificates', () => {
     expect(
       within(screen.getByTestId('CertificateCard.1')).getByText('ILETIŞIM BECERILERI'),
     ).toBeTruthy();
+    // The certificate picture of the document icons, the one the Certificates list shows.
+    const picture = within(screen.getByTestId('CertificateCard.1')).getByTestId(
+      'CertificateCard.picture',
+    );
+    expect(picture.props.source).toEqual(getDocumentImage('image/certificate'));
+    expect(picture.props.source).not.toEqual(getDocumentImage('application/x-unknown'));
   });
 
   it('opens the issued-certificate download with the token in its query', async () => {

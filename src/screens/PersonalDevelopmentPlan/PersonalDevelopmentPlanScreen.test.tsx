@@ -109,9 +109,7 @@ describe('PersonalDevelopmentPlanScreen', () => {
     listed.type = 'catalog';
     const { opened } = openPlan();
     await loaded();
-    expect(
-      within(rows()[0]).getByText('[missing "en.PersonalDevelopmentPlan.plan" translation]'),
-    ).toBeTruthy();
+    expect(within(rows()[0]).getByText('Plan')).toBeTruthy();
     fireEvent.press(screen.getAllByTestId('PersonalDevelopmentPlan.view')[0]);
     const form = await screen.findByTestId('PersonalDevelopmentPlanForm');
     expect(within(form).getByText('Update')).toBeTruthy();

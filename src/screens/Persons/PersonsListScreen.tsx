@@ -6,8 +6,8 @@ import { log } from '../../api/log';
 import { PageHeader } from '../../components/PageHeader';
 import { SearchInput } from '../../components/SearchInput';
 import { useAppNavigation } from '../../navigation/navigationRules';
+import { I18n } from '../../translations/I18n';
 import type { AppTheme } from '../../utils/theme';
-import { untranslatedTitle } from '../Message/untranslatedTitle';
 import { SAMPLE_SECTIONS } from './samplePeople';
 
 /** The route `PersonsList`: sample people in lettered sections; every row opens the sample profile. */
@@ -17,9 +17,7 @@ export function PersonsListScreen() {
   const navigation = useAppNavigation();
   return (
     <SafeAreaView style={styles.fill} testID="PersonsList">
-      <PageHeader
-        title={untranslatedTitle('Persons.title', { tr: 'Kişiler', en: 'People', zh: '人员' })}
-      />
+      <PageHeader title={I18n.translate('Persons.title')} />
       <ScrollView style={styles.fill}>
         <View style={styles.search}>
           <SearchInput onSearch={(text) => log.debug('Person search', text)} />

@@ -1,3 +1,4 @@
+import { ApiConstants } from '../../api/ApiConstants';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
@@ -103,7 +104,18 @@ describe('ProfilePanel', () => {
     } as unknown as UserAccount);
     expect(screen.getByText('Ayşe Nur ')).toBeOnTheScreen();
     expect(screen.getByText(' @')).toBeOnTheScreen();
-    expect(screen.queryByTestId('ProfilePanel-avatar')).not.toBeOnTheScreen();
+    // No usable picture: the placeholder avatar fills the picture area.
+    expect(JSON.stringify(screen.getByTestId('ProfilePanel-avatar').props.source)).toContain(
+      ApiConstants.PLACEHOLDER_AVATAR_URL,
+    );
+    // A picture that cannot be loaded gives way to the app's own avatar.
+    fireEvent(screen.getByTestId('ProfilePanel-avatar'), 'error', {
+      nativeEvent: { error: 'gone' },
+    });
+    expect(typeof screen.getByTestId('ProfilePanel-avatar').props.source).not.toBe('string');
+    expect(JSON.stringify(screen.getByTestId('ProfilePanel-avatar').props.source)).not.toContain(
+      'http',
+    );
   });
 
   it('marks English when no language is stored, and choosing English does nothing', async () => {

@@ -5,6 +5,7 @@ import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
+import { ApiConstants } from '../../api/ApiConstants';
 import { log } from '../../api/log';
 import { ServerApi } from '../../api/ServerApi';
 import type { UserAccount } from '../../api/session';
@@ -29,6 +30,8 @@ export type ProfilePanelProps = {
 };
 
 /* Account records come from the server; a name part that is not text shows as nothing. */
+const fallbackAvatar: number = require('../../assets/images/avatar.png');
+
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 function fullName(user: UserAccount): string {
@@ -63,6 +66,7 @@ export function ProfilePanel({ onClose }: ProfilePanelProps) {
   const { colors } = useTheme<AppTheme>();
   const { height } = useWindowDimensions();
   const current = useCurrentLanguage();
+  const [pictureFailed, setPictureFailed] = useState(false);
 
   if (!user) return null;
 
@@ -102,7 +106,12 @@ export function ProfilePanel({ onClose }: ProfilePanelProps) {
     NavigationService.navigate('ProfileSettings');
   };
 
-  const picture = remotePicture(user.avatar);
+  // A user without a usable picture gets the placeholder avatar, as in the page header.
+  const picture = pictureFailed
+    ? fallbackAvatar
+    : (remotePicture(user.avatar) ??
+      remotePicture(ApiConstants.PLACEHOLDER_AVATAR_URL) ??
+      fallbackAvatar);
 
   return (
     <SafeAreaView style={styles.safeArea} testID="ProfilePanel">
@@ -119,9 +128,12 @@ export function ProfilePanel({ onClose }: ProfilePanelProps) {
               <Entypo name="back" size={35} color={colors.primary} />
             </TouchableOpacity>
             <View style={styles.pictureArea}>
-              {picture ? (
-                <Image testID="ProfilePanel-avatar" source={picture} style={styles.picture} />
-              ) : null}
+              <Image
+                testID="ProfilePanel-avatar"
+                source={picture}
+                style={styles.picture}
+                onError={() => setPictureFailed(true)}
+              />
             </View>
             <Title center style={styles.name}>
               {fullName(user)}

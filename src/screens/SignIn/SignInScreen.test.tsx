@@ -338,7 +338,9 @@ describe('single sign-on', () => {
     await openSignIn();
     expect(screen.getByTestId('SignInOauth2_MICROSOFT_ADFS')).toHaveTextContent(/Auto Login/);
     // The English table has no label for this provider: the missing-text form shows.
-    expect(screen.getByTestId('SignInOauth2_KKTC_EDEVLET')).toHaveTextContent(/KKTC_EDEVLET/);
+    expect(screen.getByTestId('SignInOauth2_KKTC_EDEVLET')).toHaveTextContent(
+      /Oauth2 login kktc edevlet/,
+    );
     fireEvent.press(screen.getByTestId('SignInOauth2_MICROSOFT_ADFS'));
     expect(currentRoute()).toBe('SignIn');
   });

@@ -115,8 +115,11 @@ export function EmployeeCourseFilter({
 
 const styles = StyleSheet.create({
   bar: { flexDirection: 'row', alignItems: 'center', gap: 8, padding: 8 },
+  // Without minWidth 0 the input keeps its own default width and pushes the search button under
+  // the picker on a narrow phone.
   pill: {
     flex: 1,
+    minWidth: 0,
     flexDirection: 'row',
     alignItems: 'center',
     borderWidth: 1,
@@ -124,7 +127,7 @@ const styles = StyleSheet.create({
     paddingLeft: 12,
     height: 44,
   },
-  input: { flex: 1, height: 40 },
-  searchButton: { width: 36, height: 36, borderRadius: 18, marginRight: 3 },
-  picker: { width: 180, borderWidth: 1, borderRadius: 6, justifyContent: 'center' },
+  input: { flex: 1, minWidth: 0, height: 40 },
+  searchButton: { width: 36, height: 36, borderRadius: 18, marginRight: 3, flexShrink: 0 },
+  picker: { width: 180, flexShrink: 0, borderWidth: 1, borderRadius: 6, justifyContent: 'center' },
 });

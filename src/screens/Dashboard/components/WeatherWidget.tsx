@@ -179,7 +179,8 @@ export function WeatherWidget() {
 const styles = StyleSheet.create({
   card: { padding: 10 },
   picture: { borderRadius: 20, overflow: 'hidden', justifyContent: 'space-between' },
-  rounded: { borderRadius: 20 },
+  // Sized to the card: left to itself the picture keeps the asset's own width.
+  rounded: { borderRadius: 20, width: '100%', height: '100%' },
   shade: {
     position: 'absolute',
     top: 0,

@@ -1,0 +1,2 @@
+/* On phones each text takes its family from its own style (the theme's fonts). */
+export function applyTextFamily(_family: string): void {}
