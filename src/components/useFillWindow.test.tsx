@@ -6,12 +6,14 @@ function List({
   hasMore,
   loading,
   onNeedMore,
+  rows,
 }: {
   hasMore: boolean;
   loading: boolean;
   onNeedMore: () => void;
+  rows?: string[];
 }) {
-  const fill = useFillWindow({ hasMore, loading, onNeedMore });
+  const fill = useFillWindow({ hasMore, loading, onNeedMore, rows });
   return (
     <FlatList testID="list" data={['a']} renderItem={({ item }) => <Text>{item}</Text>} {...fill} />
   );
@@ -56,5 +58,34 @@ describe('useFillWindow', () => {
     screen.rerender(<List hasMore loading onNeedMore={onNeedMore} />);
     screen.rerender(<List hasMore loading={false} onNeedMore={onNeedMore} />);
     expect(onNeedMore).toHaveBeenCalledTimes(1);
+  });
+
+  describe('with the rows given', () => {
+    const frame = { nativeEvent: { layout: { height: 800, width: 390, x: 0, y: 0 } } };
+
+    it('asks once when the end report and the height check both fire for the same rows', () => {
+      const onNeedMore = jest.fn();
+      const rows = ['a'];
+      const screen = render(<List hasMore loading={false} onNeedMore={onNeedMore} rows={rows} />);
+      const list = screen.getByTestId('list');
+      fireEvent(list, 'layout', frame);
+      fireEvent(list, 'contentSizeChange', 390, 200);
+      fireEvent(list, 'endReached', { distanceFromEnd: 0 });
+      expect(onNeedMore).toHaveBeenCalledTimes(1);
+    });
+
+    it('takes no height measured with the last rows for the new ones', () => {
+      const onNeedMore = jest.fn();
+      const screen = render(<List hasMore loading onNeedMore={onNeedMore} rows={['old']} />);
+      const list = screen.getByTestId('list');
+      fireEvent(list, 'layout', frame);
+      // Measured while the last search's short rows still showed.
+      fireEvent(list, 'contentSizeChange', 390, 200);
+      const fresh = ['a', 'b', 'c', 'd', 'e', 'f', 'g', 'h'];
+      screen.rerender(<List hasMore loading={false} onNeedMore={onNeedMore} rows={fresh} />);
+      expect(onNeedMore).not.toHaveBeenCalled();
+      fireEvent(list, 'contentSizeChange', 390, 1200);
+      expect(onNeedMore).not.toHaveBeenCalled();
+    });
   });
 });

@@ -165,7 +165,7 @@ export function Timeline({
         data={items}
         keyExtractor={postKey}
         renderItem={({ item }) => <TimelinePost item={item} onDelete={setDeleting} />}
-        onEndReached={nextPage}
+        onEndReached={fill.onEndReached}
         onEndReachedThreshold={0.2}
         refreshControl={<RefreshControl refreshing={loading} onRefresh={refresh} />}
         ListHeaderComponent={headerComponent ?? null}

@@ -61,7 +61,7 @@ export function BlogListScreen() {
         data={rows}
         keyExtractor={rowKey}
         renderItem={renderRow}
-        onEndReached={more}
+        onEndReached={fill.onEndReached}
         onEndReachedThreshold={0.2}
         refreshControl={<RefreshControl refreshing={firstLoad} onRefresh={refresh} />}
         ListFooterComponent={firstLoad ? <LoadingIndicator /> : null}

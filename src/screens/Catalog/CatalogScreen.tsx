@@ -78,7 +78,7 @@ export function CatalogScreen({ onSignIn }: CatalogScreenProps) {
         data={catalog.documents}
         keyExtractor={courseKey}
         renderItem={renderCourse}
-        onEndReached={catalog.endReached}
+        onEndReached={fill.onEndReached}
         onEndReachedThreshold={0.5}
         refreshControl={
           <RefreshControl

@@ -120,7 +120,7 @@ export function DemandFormList() {
         data={rows}
         keyExtractor={requestKey}
         renderItem={({ item }) => <DemandFormCard form={item} onSelection={setChosen} />}
-        onEndReached={nextPage}
+        onEndReached={fill.onEndReached}
         onEndReachedThreshold={0.2}
         refreshControl={<RefreshControl size="large" refreshing={loading} onRefresh={refresh} />}
         ListFooterComponent={loading ? <LoadingIndicator /> : null}

@@ -44,7 +44,7 @@ export function DirectoryScreen() {
           renderItem={renderRow}
           showsVerticalScrollIndicator={false}
           showsHorizontalScrollIndicator={false}
-          onEndReached={more}
+          onEndReached={fill.onEndReached}
           onEndReachedThreshold={0.2}
           // The list reloads in place: no spinner stays on screen while it does.
           refreshControl={<RefreshControl refreshing={false} onRefresh={refresh} />}

@@ -72,7 +72,7 @@ export function PagedFlatList<Row>({
       keyExtractor={keyExtractor}
       ListHeaderComponent={header}
       renderItem={renderItem}
-      onEndReached={paged ? list.nextPage : undefined}
+      onEndReached={paged ? fill.onEndReached : undefined}
       onEndReachedThreshold={paged ? 0.2 : undefined}
       refreshControl={
         <RefreshControl refreshing={list.loading} onRefresh={onRefresh ?? (() => list.restart())} />

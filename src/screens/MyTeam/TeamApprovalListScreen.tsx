@@ -122,7 +122,7 @@ export function TeamApprovalListScreen() {
             onReject={setRejecting}
           />
         )}
-        onEndReached={nextPage}
+        onEndReached={fill.onEndReached}
         onEndReachedThreshold={0.2}
         refreshControl={
           <RefreshControl refreshing={loading || approveOne.busy} onRefresh={restart} />

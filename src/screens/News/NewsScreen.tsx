@@ -84,7 +84,7 @@ export function NewsScreen() {
             data={rows}
             keyExtractor={rowKey}
             renderItem={renderRow}
-            onEndReached={more}
+            onEndReached={fill.onEndReached}
             onEndReachedThreshold={0.5}
             refreshControl={<RefreshControl refreshing={false} onRefresh={refresh} />}
             ListFooterComponent={loadingMore ? <LoadingIndicator small /> : null}

@@ -45,7 +45,7 @@ export function NotificationsScreen() {
         data={notices}
         keyExtractor={noticeKey}
         renderItem={renderNotice}
-        onEndReached={more}
+        onEndReached={fill.onEndReached}
         onEndReachedThreshold={0.2}
         refreshControl={<RefreshControl size="large" refreshing={loading} onRefresh={refresh} />}
         ListFooterComponent={loading ? <LoadingIndicator /> : null}

@@ -158,7 +158,7 @@ export function GroupMembersTab({ groupInfo }: GroupTabProps) {
           />
         </View>
       )}
-      onEndReached={nextPage}
+      onEndReached={fill.onEndReached}
       onEndReachedThreshold={0.2}
       refreshControl={
         <RefreshControl

@@ -91,7 +91,7 @@ export function TrainerCoursesScreen() {
         data={courses}
         keyExtractor={courseKey}
         renderItem={({ item }) => <TrainerCourseCard item={item} navigation={navigation} />}
-        onEndReached={endReached}
+        onEndReached={fill.onEndReached}
         onEndReachedThreshold={0.2}
         refreshControl={
           <RefreshControl

@@ -206,7 +206,7 @@ export function TrainerProfileScreen() {
       keyExtractor={courseKey}
       renderItem={({ item }) => <CourseCard course={item} />}
       ListHeaderComponent={header}
-      onEndReached={endReached}
+      onEndReached={fill.onEndReached}
       onEndReachedThreshold={0.2}
       refreshControl={
         <RefreshControl
