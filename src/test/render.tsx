@@ -1,9 +1,12 @@
 import { NavigationContainer } from '@react-navigation/native';
+import type { QueryClient } from '@tanstack/react-query';
 import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 import { legacy_createStore as createStore, type Store } from 'redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { createQueryClient } from '../api/queryClient';
+import { QueryProvider } from '../api/QueryProvider';
 import { ThemeProvider } from '../components/ThemeProvider';
 import { rootReducer } from '../state/reducers/rootReducer';
 
@@ -14,14 +17,17 @@ export function createTestStore(): Store {
 
 interface RenderOptions {
   store?: Store;
+  /** A fresh client with the app's defaults when none is given. */
+  queryClient?: QueryClient;
   /** Wraps the element in a safe area and a navigation container, as a screen is. */
   asScreen?: boolean;
 }
 
-/** Renders inside the app's providers: store, theme, and for screens safe area and navigation. */
+/** Renders inside the app's providers: store, query client, theme, and for screens safe area and
+ * navigation. */
 export function renderWithProviders(
   ui: ReactElement,
-  { store = createTestStore(), asScreen = false }: RenderOptions = {},
+  { store = createTestStore(), queryClient = createQueryClient(), asScreen = false }: RenderOptions = {},
 ) {
   const content = asScreen ? (
     <SafeAreaProvider>
@@ -32,8 +38,10 @@ export function renderWithProviders(
   );
   const view = render(
     <Provider store={store}>
-      <ThemeProvider>{content}</ThemeProvider>
+      <QueryProvider client={queryClient}>
+        <ThemeProvider>{content}</ThemeProvider>
+      </QueryProvider>
     </Provider>,
   );
-  return { ...view, store };
+  return { ...view, store, queryClient };
 }
