@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import type { QueryClient } from '@tanstack/react-query';
 import { render } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { legacy_createStore as createStore, type Store } from 'redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -13,6 +13,24 @@ import { rootReducer } from '../state/reducers/rootReducer';
 /** A store with the app's reducers and no workflows: tests drive it by dispatching actions. */
 export function createTestStore(): Store {
   return createStore(rootReducer);
+}
+
+interface ProvidersProps {
+  store: Store;
+  queryClient: QueryClient;
+  children: ReactNode;
+}
+
+/** The store's, the query client's and the theme's providers, for test kits that draw their own
+ * navigation around a screen and for `renderHook`'s wrapper. */
+export function TestProviders({ store, queryClient, children }: ProvidersProps) {
+  return (
+    <Provider store={store}>
+      <QueryProvider client={queryClient}>
+        <ThemeProvider>{children}</ThemeProvider>
+      </QueryProvider>
+    </Provider>
+  );
 }
 
 interface RenderOptions {
@@ -27,7 +45,11 @@ interface RenderOptions {
  * navigation. */
 export function renderWithProviders(
   ui: ReactElement,
-  { store = createTestStore(), queryClient = createQueryClient(), asScreen = false }: RenderOptions = {},
+  {
+    store = createTestStore(),
+    queryClient = createQueryClient(),
+    asScreen = false,
+  }: RenderOptions = {},
 ) {
   const content = asScreen ? (
     <SafeAreaProvider>
@@ -37,11 +59,9 @@ export function renderWithProviders(
     ui
   );
   const view = render(
-    <Provider store={store}>
-      <QueryProvider client={queryClient}>
-        <ThemeProvider>{content}</ThemeProvider>
-      </QueryProvider>
-    </Provider>,
+    <TestProviders store={store} queryClient={queryClient}>
+      {content}
+    </TestProviders>,
   );
   return { ...view, store, queryClient };
 }
