@@ -13,9 +13,11 @@ interface QueryProviderProps {
 export function QueryProvider({ client, children }: QueryProviderProps) {
   const store = useStore<RootState>();
   useEffect(() => {
-    let signedIn = store.getState().credentials.user !== undefined;
+    // A test's partial store may lack the session slice: nobody is signed in there.
+    const signedInNow = () => store.getState().credentials?.user !== undefined;
+    let signedIn = signedInNow();
     return store.subscribe(() => {
-      const now = store.getState().credentials.user !== undefined;
+      const now = signedInNow();
       if (signedIn && !now) client.clear();
       signedIn = now;
     });
