@@ -1,3 +1,4 @@
+import type { InfiniteData } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 import { ActivityIndicator, Pressable, RefreshControl, Text } from 'react-native';
@@ -5,6 +6,7 @@ import type { SampleNotification } from '../../server/data/notifications';
 import type { Fault } from '../../server/faults';
 import { signJwt } from '../../server/jwt';
 import { usePagedInfiniteQuery } from '../api/paging';
+import type { SearchResult } from '../api/searchTypes';
 import { ServerApi } from '../api/ServerApi';
 import type { NotificationRecord } from '../api/serverApi/notifications';
 import { secureStorage } from '../platform/secureStorage';
@@ -114,7 +116,16 @@ describe('PagedList paging', () => {
     // Measured once each answer is drawn, as a phone lays the rows out; a page asked for is on
     // its way at once, so the list is done once a measure starts no load.
     for (let measures = 0; measures < 10; measures += 1) {
-      await waitFor(() => expect(queryClient.isFetching()).toBe(0));
+      // Nothing on its way, and every answered row drawn.
+      await waitFor(() => {
+        expect(queryClient.isFetching()).toBe(0);
+        const data = queryClient.getQueryData<InfiniteData<SearchResult<unknown>>>([
+          'test-notices',
+          {},
+          pageSize,
+        ]);
+        expect(rows()).toHaveLength(data?.pages.flatMap((page) => page.resultSet).length ?? 0);
+      });
       measure(rowHeight);
       if (queryClient.isFetching() === 0) break;
     }

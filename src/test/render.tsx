@@ -58,10 +58,18 @@ export function renderWithProviders(
   ) : (
     ui
   );
+  // The query client comes from the library's wrapper, so a test's rerender with the store's and
+  // the theme's providers keeps the same tree and updates it.
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <Provider store={store}>
+      <QueryProvider client={queryClient}>{children}</QueryProvider>
+    </Provider>
+  );
   const view = render(
-    <TestProviders store={store} queryClient={queryClient}>
-      {content}
-    </TestProviders>,
+    <Provider store={store}>
+      <ThemeProvider>{content}</ThemeProvider>
+    </Provider>,
+    { wrapper },
   );
   return { ...view, store, queryClient };
 }
