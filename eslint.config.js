@@ -33,6 +33,7 @@ module.exports = defineConfig([
           ],
         },
       ],
+      'import/no-cycle': 'error',
     },
   },
   {
@@ -81,6 +82,55 @@ module.exports = defineConfig([
           selector:
             "MemberExpression[object.object.name='process'][object.property.name='env'][property.name=/^EXPO_PUBLIC_/]",
           message: 'Build settings are read in src/api/ApiConstants.ts only.',
+        },
+      ],
+    },
+  },
+  {
+    // Storage and the HTTP client are reached only through the request functions, the store and
+    // the platform adapters. Tests and the test kits set up storage and sessions themselves.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: [
+      'src/api/**',
+      'src/state/**',
+      'src/platform/**',
+      'src/test/**',
+      '**/*.test.ts',
+      '**/*.test.tsx',
+      '**/*TestKit.tsx',
+      '**/*TestSupport.tsx',
+      '**/*TestStack.tsx',
+    ],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          // The icon rule above again: these options replace its own for the files here.
+          paths: [
+            {
+              name: '@expo/vector-icons',
+              message:
+                'Import the icon family from its own path, e.g. @expo/vector-icons/Ionicons.',
+            },
+            {
+              name: '@react-native-async-storage/async-storage',
+              message: 'Read stored values through src/api or the store.',
+            },
+            {
+              name: 'expo-secure-store',
+              message: 'Secrets are kept by src/platform/secureStorage, used from src/api.',
+            },
+          ],
+          patterns: [
+            {
+              group: ['**/api/ApiClient'],
+              message: 'Screens use the query hooks or the request functions of src/api.',
+            },
+            {
+              group: ['**/state/storage'],
+              message: 'Read stored values through src/api or the store.',
+            },
+          ],
         },
       ],
     },

@@ -5,7 +5,6 @@ import { enableScreens } from 'react-native-screens';
 import { logBuildSettings } from './src/api/ApiConstants';
 import App from './src/App';
 import { AppManifest } from './src/AppManifest';
-import './src/platform/globals';
 import { mountRoot } from './src/platform/mountRoot';
 
 logBuildSettings();

@@ -1,6 +1,8 @@
 import { useEffect, useState } from 'react';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
+import { appQueryClient } from './api/queryClient';
+import { QueryProvider } from './api/QueryProvider';
 import { OtaUpdateOverlay } from './components/OtaUpdateOverlay';
 import { ThemeProvider } from './components/ThemeProvider';
 import { BootstrapGate } from './navigation/BootstrapGate';
@@ -26,13 +28,15 @@ export default function App() {
 
   return (
     <Provider store={store}>
-      <PersistGate persistor={persistor}>
-        <ThemeProvider>
-          <BootstrapGate />
-          <ToastHost />
-          <OtaUpdateOverlay />
-        </ThemeProvider>
-      </PersistGate>
+      <QueryProvider client={appQueryClient}>
+        <PersistGate persistor={persistor}>
+          <ThemeProvider>
+            <BootstrapGate />
+            <ToastHost />
+            <OtaUpdateOverlay />
+          </ThemeProvider>
+        </PersistGate>
+      </QueryProvider>
     </Provider>
   );
 }

@@ -100,7 +100,7 @@ export const ApiConstants = {
     'https://apps.apple.com/tr/search?term=Tessaro',
   ),
 
-  // The over-the-air deployment keys of the two phone platforms (see src/platform/globals.ts).
+  // The over-the-air deployment keys of the two phone platforms; nothing reads them yet.
   OTA_DEPLOYMENT_KEY_IOS: setting(process.env.EXPO_PUBLIC_OTA_DEPLOYMENT_KEY_IOS, ''),
   OTA_DEPLOYMENT_KEY_ANDROID: setting(process.env.EXPO_PUBLIC_OTA_DEPLOYMENT_KEY_ANDROID, ''),
 

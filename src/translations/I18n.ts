@@ -1,6 +1,5 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { I18n as I18nRuntime } from 'i18n-js';
-import { StoredKeys } from '../api/storedKeys';
+import { languageStorage, StoredKeys } from '../api/storedKeys';
 import { missingKeyText } from './missingKeyText';
 
 import en from './en.json';
@@ -113,7 +112,7 @@ export const I18n = {
 
 async function readStoredLanguage(): Promise<string> {
   try {
-    return (await AsyncStorage.getItem(LANGUAGE_STORAGE_KEY)) ?? FALLBACK_LANGUAGE;
+    return (await languageStorage.read()) ?? FALLBACK_LANGUAGE;
   } catch {
     // Without this the app would start with no table at all and every text a miss.
     return FALLBACK_LANGUAGE;

@@ -1,5 +1,6 @@
 import { ApiClient } from '../ApiClient';
 import { getTenantId, path } from '../requestFrame';
+import { PLAYER_FORM_TYPES, type PlayerFormType } from '../../state/actions/playerActions';
 import type { RecordsResult } from '../searchTypes';
 import {
   compact,
@@ -258,4 +259,100 @@ export const courseRequests = {
     trainerProfile(await courseGet(path`trainer/${personId}`)),
   getCoordinatorDetails: async (personId: Id) =>
     trainerProfile(await courseGet(path`coordinator/${personId}`)),
+};
+
+export const REGISTRATION_STATUSES = [
+  'APPROVAL_REQUIRED',
+  'REGISTERED',
+  'ALREADY_REGISTERED',
+  'QUOTA_FAILURE',
+  'USER_CALENDAR_CONFLICT',
+] as const;
+
+export type RegistrationStatus = (typeof REGISTRATION_STATUSES)[number];
+
+/** The answer to a registration or a change of session group. */
+export interface RegistrationResult {
+  /** Absent when the platform answered with no status word or one the app does not know. */
+  status?: RegistrationStatus;
+}
+
+const isRegistrationStatus = (value: unknown): value is RegistrationStatus =>
+  REGISTRATION_STATUSES.some((status) => status === value);
+
+/** Reads a registration answer; anything but a record with a known status word has no status. */
+export function registrationResult(answer: unknown): RegistrationResult {
+  const status = text(record(answer)?.status);
+  return isRegistrationStatus(status) ? { status } : {};
+}
+
+/* The registration requests of the course pages: register, cancel, session group, pool choice
+   and the start of a course's forms. */
+/** The id a path names; a record without one must not become a request for "undefined". */
+function idOf(entity: { id?: Id } | null | undefined, what: string): Id {
+  const value = entity?.id;
+  if (typeof value === 'number' && Number.isFinite(value)) return value;
+  if (typeof value === 'string' && value !== '') return value;
+  throw new Error(`No ${what} id`);
+}
+
+/** Registers the user in the course, or files a request for approval when the course needs one. */
+async function register(course: { id?: Id }, body: object = {}): Promise<RegistrationResult> {
+  const courseId = idOf(course, 'course');
+  return registrationResult(
+    await ApiClient.post(path`/v1/course/registration/register/${courseId}`, body),
+  );
+}
+
+async function unregister(course: { id?: Id }, body?: object): Promise<unknown> {
+  const courseId = idOf(course, 'course');
+  return ApiClient.post(path`/v1/course/registration/unregister/${courseId}`, body);
+}
+
+/** Chooses (or changes to) a session group of an in-class course. */
+async function changeSittingGroup(
+  course: { id?: Id },
+  sittingGroup: { id?: Id },
+  body?: object,
+): Promise<RegistrationResult> {
+  const courseId = idOf(course, 'course');
+  const groupId = idOf(sittingGroup, 'session group');
+  return registrationResult(
+    await ApiClient.put(
+      path`/v1/course/in-class/registration/${courseId}/sitting-group/${groupId}`,
+      body,
+    ),
+  );
+}
+
+async function selectCourseFromPool(
+  program: { id?: Id },
+  pool: { id?: Id },
+  courseIds: readonly Id[],
+): Promise<unknown> {
+  const programId = idOf(program, 'program');
+  const poolId = idOf(pool, 'pool');
+  return ApiClient.put(
+    path`/v1/course/program/registration/${programId}/program-pool-selection/${poolId}`,
+    [...courseIds],
+  );
+}
+
+/** Starts the pre-test, post-test or evaluation form of a course. */
+async function startForm(
+  course: { id?: Id },
+  type: PlayerFormType | (string & {}),
+): Promise<unknown> {
+  if (!PLAYER_FORM_TYPES.some((formType) => formType === type))
+    throw new Error(`Unknown Form Type ${type}`);
+  const courseId = idOf(course, 'course');
+  return ApiClient.put(path`/v1/course/deliver/start/${courseId}`, { type });
+}
+
+export const registrationRequests = {
+  register,
+  unregister,
+  changeSittingGroup,
+  selectCourseFromPool,
+  startForm,
 };

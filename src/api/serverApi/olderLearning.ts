@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { ApiClient } from '../ApiClient';
 import { path, type PathValue } from '../requestFrame';
 import type { FilterMapCriteria, SearchResult } from '../searchTypes';
+import { StoredKeys } from '../storedKeys';
 import {
   compact,
   count,
@@ -18,9 +19,6 @@ import {
 
 /* The platform's older learning paths (below "/u", one below "/v1"). They read no tenant id and
    no language, and every failure reaches the caller. */
-
-/** Where an older install kept the signed-in user's name and access id; nothing writes it now. */
-const USER_INFO_KEY = 'UserInfo';
 
 /** A course assigned to the user. */
 export interface AssignedLearning {
@@ -81,7 +79,7 @@ const plainSearch = async (
 
 /** The older install's stored access id; fails when none is stored or it cannot be read. */
 async function storedPersonAccessId(): Promise<PathValue> {
-  const stored = await AsyncStorage.getItem(USER_INFO_KEY);
+  const stored = await AsyncStorage.getItem(StoredKeys.olderUserInfo);
   let info: unknown = null;
   try {
     info = stored === null ? null : JSON.parse(stored);

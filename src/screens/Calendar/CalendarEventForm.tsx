@@ -1,15 +1,14 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { IconButton, Modal, Portal, useTheme } from 'react-native-paper';
 import { useDispatch } from 'react-redux';
 import { log } from '../../api/log';
 import { ServerApi } from '../../api/ServerApi';
 import type { CalendarEvent } from '../../api/serverApi/calendar';
-import { StoredKeys } from '../../api/storedKeys';
 import { FormButton } from '../../components/FormButton';
 import { FormTextInput } from '../../components/FormTextInput';
 import { Title } from '../../components/Title';
+import { useLanguage } from '../../hooks/useLanguage';
 import { notify } from '../../state/actions/playerActions';
 import { I18n } from '../../translations/I18n';
 import type { AppTheme } from '../../utils/theme';
@@ -42,21 +41,9 @@ export function CalendarEventForm({ form = {}, onClose }: CalendarEventFormProps
   const [description, setDescription] = useState(form.description ?? '');
   const [start, setStart] = useState(() => dateOf(form.startTime));
   const [end, setEnd] = useState(() => dateOf(form.endTime));
-  const [language, setLanguage] = useState('en');
+  const language = useLanguage() || 'en';
   const [busy, setBusy] = useState(false);
   const existing = form.id !== undefined;
-
-  useEffect(() => {
-    let live = true;
-    AsyncStorage.getItem(StoredKeys.language)
-      .then((stored) => {
-        if (live && stored) setLanguage(stored);
-      })
-      .catch(() => undefined);
-    return () => {
-      live = false;
-    };
-  }, []);
 
   const filled = title !== '' && description !== '';
 

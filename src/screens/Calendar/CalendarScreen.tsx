@@ -1,10 +1,9 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { StoredKeys } from '../../api/storedKeys';
 import { LoadingIndicator } from '../../components/LoadingIndicator';
 import { PageHeader } from '../../components/PageHeader';
+import { useLanguage } from '../../hooks/useLanguage';
 import { useAppNavigation } from '../../navigation/navigationRules';
 import { I18n } from '../../translations/I18n';
 import { installCalendarLocales } from './calendarLocales';
@@ -14,20 +13,9 @@ import { YearCalendar } from './YearCalendar';
 /** The tab `Calendar`: the year's months, and one month with its events and holidays. */
 export function CalendarScreen() {
   const navigation = useAppNavigation();
-  const [language, setLanguage] = useState<string | undefined>(undefined);
+  const stored = useLanguage();
+  const language = stored === undefined ? undefined : (stored ?? 'en');
   const [month, setMonth] = useState<Date | undefined>(undefined);
-
-  useEffect(() => {
-    let live = true;
-    AsyncStorage.getItem(StoredKeys.language)
-      .catch(() => null)
-      .then((stored) => {
-        if (live) setLanguage(stored ?? 'en');
-      });
-    return () => {
-      live = false;
-    };
-  }, []);
 
   if (language !== undefined) installCalendarLocales(language);
 

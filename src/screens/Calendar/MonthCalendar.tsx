@@ -1,4 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import dayjs from 'dayjs';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
@@ -10,7 +9,7 @@ import { HolidayApi, readHolidayDates } from '../../api/holidays/HolidayApi';
 import { log } from '../../api/log';
 import { ServerApi } from '../../api/ServerApi';
 import type { CalendarEvent } from '../../api/serverApi/calendar';
-import { StoredKeys } from '../../api/storedKeys';
+import { languageStorage } from '../../api/storedKeys';
 import { LoadingIndicator } from '../../components/LoadingIndicator';
 import { PageHeader } from '../../components/PageHeader';
 import { NoResultsFound } from '../../components/SharedUiKit';
@@ -64,7 +63,7 @@ export function MonthCalendar({ date, onDismiss, navigation }: MonthCalendarProp
   const loadHolidays = useCallback(
     async (shown: Date, load: number) => {
       try {
-        const language = await AsyncStorage.getItem(StoredKeys.language);
+        const language = await languageStorage.read();
         const answer = await HolidayApi.getPublicHolidays(
           shown.getFullYear(),
           holidayCountry(language),

@@ -14,7 +14,7 @@ import {
   parseDuration,
   type LogicProgram,
 } from './courseLogic';
-import { registrationResult } from './courseRecords';
+import { registrationResult } from '../../api/serverApi/course';
 
 describe('parseDuration', () => {
   it.each([

@@ -1,8 +1,5 @@
-import { ApiClient } from '../../api/ApiClient';
-import { path } from '../../api/requestFrame';
+import { registrationRequests } from '../../api/serverApi/course';
 import type { Id } from '../../api/serverApi/narrow';
-import { PLAYER_FORM_TYPES, type PlayerFormType } from '../../state/actions/playerActions';
-import { registrationResult, type RegistrationResult } from './courseRecords';
 
 /* Pure helpers over course, program, folder and session-group records, and the registration
    requests of a course page. The helpers never change their inputs, and they take the records
@@ -195,67 +192,6 @@ export function getCourseFromPool<C extends LogicCourse>(
   return lastWith(pooled, (courseId) => courseId === id);
 }
 
-/** The id a path names; a record without one must not become a request for "undefined". */
-function idOf(entity: Maybe<{ id?: Id }>, what: string): Id {
-  const value = entity?.id;
-  if (typeof value === 'number' && Number.isFinite(value)) return value;
-  if (typeof value === 'string' && value !== '') return value;
-  throw new Error(`No ${what} id`);
-}
-
-/** Registers the user in the course, or files a request for approval when the course needs one. */
-async function register(course: { id?: Id }, body: object = {}): Promise<RegistrationResult> {
-  const courseId = idOf(course, 'course');
-  return registrationResult(
-    await ApiClient.post(path`/v1/course/registration/register/${courseId}`, body),
-  );
-}
-
-async function unregister(course: { id?: Id }, body?: object): Promise<unknown> {
-  const courseId = idOf(course, 'course');
-  return ApiClient.post(path`/v1/course/registration/unregister/${courseId}`, body);
-}
-
-/** Chooses (or changes to) a session group of an in-class course. */
-async function changeSittingGroup(
-  course: { id?: Id },
-  sittingGroup: { id?: Id },
-  body?: object,
-): Promise<RegistrationResult> {
-  const courseId = idOf(course, 'course');
-  const groupId = idOf(sittingGroup, 'session group');
-  return registrationResult(
-    await ApiClient.put(
-      path`/v1/course/in-class/registration/${courseId}/sitting-group/${groupId}`,
-      body,
-    ),
-  );
-}
-
-async function selectCourseFromPool(
-  program: { id?: Id },
-  pool: { id?: Id },
-  courseIds: readonly Id[],
-): Promise<unknown> {
-  const programId = idOf(program, 'program');
-  const poolId = idOf(pool, 'pool');
-  return ApiClient.put(
-    path`/v1/course/program/registration/${programId}/program-pool-selection/${poolId}`,
-    [...courseIds],
-  );
-}
-
-/** Starts the pre-test, post-test or evaluation form of a course. */
-async function startForm(
-  course: { id?: Id },
-  type: PlayerFormType | (string & {}),
-): Promise<unknown> {
-  if (!PLAYER_FORM_TYPES.some((formType) => formType === type))
-    throw new Error(`Unknown Form Type ${type}`);
-  const courseId = idOf(course, 'course');
-  return ApiClient.put(path`/v1/course/deliver/start/${courseId}`, { type });
-}
-
 export const courseLogic = {
   parseDuration,
   calculateCourseDuration,
@@ -270,9 +206,5 @@ export const courseLogic = {
   getPreviousCourse,
   getCourseById,
   getCourseFromPool,
-  register,
-  unregister,
-  changeSittingGroup,
-  selectCourseFromPool,
-  startForm,
+  ...registrationRequests,
 };

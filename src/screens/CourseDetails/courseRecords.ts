@@ -1,4 +1,4 @@
-import { record, text } from '../../api/serverApi/narrow';
+import type { RegistrationStatus } from '../../api/serverApi/course';
 
 /* The value sets the course screens speak in, and the answer to a registration. The course
    record itself (`CourseDetail`) and the attendee status (`CourseStatusRecord`) are read at the
@@ -54,31 +54,6 @@ export type PluginType =
   | 'preTest'
   | 'postTest'
   | 'evaluationForm';
-
-export const REGISTRATION_STATUSES = [
-  'APPROVAL_REQUIRED',
-  'REGISTERED',
-  'ALREADY_REGISTERED',
-  'QUOTA_FAILURE',
-  'USER_CALENDAR_CONFLICT',
-] as const;
-
-export type RegistrationStatus = (typeof REGISTRATION_STATUSES)[number];
-
-/** The answer to a registration or a change of session group. */
-export interface RegistrationResult {
-  /** Absent when the platform answered with no status word or one the app does not know. */
-  status?: RegistrationStatus;
-}
-
-const isRegistrationStatus = (value: unknown): value is RegistrationStatus =>
-  REGISTRATION_STATUSES.some((status) => status === value);
-
-/** Reads a registration answer; anything but a record with a known status word has no status. */
-export function registrationResult(answer: unknown): RegistrationResult {
-  const status = text(record(answer)?.status);
-  return isRegistrationStatus(status) ? { status } : {};
-}
 
 /** The outcomes after which the user's standing has changed and the status is read again. */
 export const STATUS_CHANGING_RESULTS: readonly RegistrationStatus[] = [

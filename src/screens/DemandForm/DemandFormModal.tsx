@@ -20,7 +20,7 @@ import { I18n } from '../../translations/I18n';
 import { describeError } from '../../utils/describeError';
 import { Utils, type CategoryNode, type CategoryOption } from '../../utils/Utils';
 import type { AppTheme } from '../../utils/theme';
-import { useNotify } from '../ProfileSettings/notify';
+import { useNotify } from '../../hooks/useNotify';
 import { CategoryPicker } from './CategoryPicker';
 import { SelectPicker, type SelectValue } from './SelectPicker';
 

@@ -2,10 +2,9 @@ import { useEffect, useRef, useState } from 'react';
 import { ScrollView } from 'react-native';
 import { Divider } from 'react-native-paper';
 import { ServerApi } from '../../api/ServerApi';
-import { StoredKeys } from '../../api/storedKeys';
+import { readStoredUsername } from '../../api/storedKeys';
 import { displayUsername } from '../../api/username';
 import { FormButton, FormTextInput, Title } from '../../components/SharedUiKit';
-import { storage } from '../../state/storage';
 import { I18n } from '../../translations/I18n';
 import { RememberedRow } from './RememberedRow';
 import { FormCard } from '../SignIn/SignedOutFrame';
@@ -28,8 +27,7 @@ export function ForgotPasswordForm({ onUsername }: ForgotPasswordFormProps) {
 
   useEffect(() => {
     mounted.current = true;
-    storage
-      .get(StoredKeys.username)
+    readStoredUsername()
       .then((stored) => {
         if (mounted.current && !edited.current && stored) setUsername(displayUsername(stored));
       })

@@ -13,7 +13,7 @@ import { TableCell, TableRow } from '../../components/TableRow';
 import { I18n } from '../../translations/I18n';
 import { describeError } from '../../utils/describeError';
 import type { AppTheme } from '../../utils/theme';
-import { useNotify } from '../ProfileSettings/notify';
+import { useNotify } from '../../hooks/useNotify';
 import { DeleteNoteModal } from './DeleteNoteModal';
 import { NoteViewModal } from './NoteViewModal';
 

@@ -13,7 +13,7 @@ import { useOneAtATime } from '../../hooks/useOneAtATime';
 import { NavigationService } from '../../navigation/NavigationService';
 import { I18n } from '../../translations/I18n';
 import { describeError } from '../../utils/describeError';
-import type { Notify } from '../ProfileSettings/notify';
+import type { Notify } from '../../hooks/useNotify';
 import { ApprovalDetailModal } from './ApprovalDetailModal';
 import { ApprovalRow } from './ApprovalRow';
 import { approveAwaiting } from './approveAwaiting';

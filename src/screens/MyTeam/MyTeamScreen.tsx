@@ -3,7 +3,7 @@ import { useTheme } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { PageHeader } from '../../components/PageHeader';
 import type { AppTheme } from '../../utils/theme';
-import { useNotify } from '../ProfileSettings/notify';
+import { useNotify } from '../../hooks/useNotify';
 import { NonPlannedRequestsCard, PendingApprovalsCard } from './ApprovalsCard';
 import { MandatoryCourseStatus } from './MandatoryCourseStatus';
 import { TeamMembersCard } from './TeamMembersCard';

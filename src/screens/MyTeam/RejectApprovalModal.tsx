@@ -13,7 +13,7 @@ import { useOneAtATime } from '../../hooks/useOneAtATime';
 import { I18n } from '../../translations/I18n';
 import { describeError } from '../../utils/describeError';
 import type { AppTheme } from '../../utils/theme';
-import { useNotify } from '../ProfileSettings/notify';
+import { useNotify } from '../../hooks/useNotify';
 import { modalStyles } from './ApprovalDetailModal';
 
 export interface RejectApprovalModalProps {

@@ -14,7 +14,7 @@ import { useOneAtATime } from '../../hooks/useOneAtATime';
 import type { MainStackParamList } from '../../navigation/routes';
 import { I18n } from '../../translations/I18n';
 import type { AppTheme } from '../../utils/theme';
-import { useNotify } from '../ProfileSettings/notify';
+import { useNotify } from '../../hooks/useNotify';
 import { ApprovalDetailModal } from './ApprovalDetailModal';
 import { ApprovalRow } from './ApprovalRow';
 import { approveAwaiting } from './approveAwaiting';

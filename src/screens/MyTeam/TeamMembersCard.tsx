@@ -10,7 +10,7 @@ import { Title } from '../../components/Title';
 import { NavigationService } from '../../navigation/NavigationService';
 import { I18n } from '../../translations/I18n';
 import { describeError } from '../../utils/describeError';
-import type { Notify } from '../ProfileSettings/notify';
+import type { Notify } from '../../hooks/useNotify';
 import { TeamMemberTile } from './TeamMemberTile';
 
 const CARD_QUERY = { maxResults: 3 };

@@ -4,7 +4,7 @@ import { ServerApi } from '../../api/ServerApi';
 import type { Id } from '../../api/serverApi/narrow';
 import { I18n } from '../../translations/I18n';
 import { describeError } from '../../utils/describeError';
-import type { Notify } from '../ProfileSettings/notify';
+import type { Notify } from '../../hooks/useNotify';
 
 /** Approves one request at once and tells the manager how it went; never throws. */
 export async function approveAwaiting(approvalId: Id, notify: Notify): Promise<void> {

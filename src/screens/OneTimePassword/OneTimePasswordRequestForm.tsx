@@ -2,10 +2,9 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { Divider } from 'react-native-paper';
 import { log } from '../../api/log';
-import { StoredKeys } from '../../api/storedKeys';
+import { readStoredUsername } from '../../api/storedKeys';
 import { displayUsername } from '../../api/username';
 import { FormButton, FormTextInput, Title } from '../../components/SharedUiKit';
-import { storage } from '../../state/storage';
 import { I18n } from '../../translations/I18n';
 import { describeError } from '../../utils/describeError';
 import { FormCard } from '../SignIn/SignedOutFrame';
@@ -26,7 +25,7 @@ export function OneTimePasswordRequestForm({ onOneTimePassword }: OneTimePasswor
 
   useEffect(() => {
     mounted.current = true;
-    storage.get(StoredKeys.username).then(
+    readStoredUsername().then(
       (stored) => {
         if (mounted.current) setUsername((current) => current || displayUsername(stored));
       },

@@ -17,7 +17,7 @@ import { DateTimePickerDialog } from '../../platform/dateTimePicker';
 import { I18n } from '../../translations/I18n';
 import { describeError } from '../../utils/describeError';
 import type { AppTheme } from '../../utils/theme';
-import { useNotify } from '../ProfileSettings/notify';
+import { useNotify } from '../../hooks/useNotify';
 import { PlanPicker, type PlanOption } from './PlanPicker';
 
 export interface PersonalDevelopmentPlanFormProps {

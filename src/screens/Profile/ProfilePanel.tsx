@@ -9,13 +9,12 @@ import { ApiConstants } from '../../api/ApiConstants';
 import { log } from '../../api/log';
 import { ServerApi } from '../../api/ServerApi';
 import type { UserAccount } from '../../api/session';
-import { StoredKeys } from '../../api/storedKeys';
+import { languageStorage } from '../../api/storedKeys';
 import { FormText, Title } from '../../components/SharedUiKit';
 import { NavigationService } from '../../navigation/NavigationService';
 import { restartApp } from '../../platform/restart';
 import { logout } from '../../state/actions/authActions';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
-import { storage } from '../../state/storage';
 import { FALLBACK_LANGUAGE } from '../../translations/I18n';
 import { describeError } from '../../utils/describeError';
 import { remotePicture } from '../../utils/pictureSource';
@@ -43,7 +42,7 @@ function useCurrentLanguage(): string {
   const [current, setCurrent] = useState('');
   useEffect(() => {
     let shown = true;
-    storage.get(StoredKeys.language).then(
+    languageStorage.read().then(
       (stored) => {
         if (shown) setCurrent(stored ?? FALLBACK_LANGUAGE);
       },
@@ -75,7 +74,7 @@ export function ProfilePanel({ onClose }: ProfilePanelProps) {
   const chooseLanguage = async (code: string) => {
     if (code === current) return;
     try {
-      await storage.set(StoredKeys.language, code);
+      await languageStorage.write(code);
     } catch (error) {
       // A restart would come back in the old language, so there is nothing to restart for.
       log.error('Unable to store the language', describeError(error));

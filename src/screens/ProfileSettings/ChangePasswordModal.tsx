@@ -11,7 +11,7 @@ import {
   UNREADABLE,
   type PasswordFormError,
 } from '../UpdatePassword/passwordFailure';
-import type { Notify } from './notify';
+import type { Notify } from '../../hooks/useNotify';
 
 export interface ChangePasswordModalProps {
   visible: boolean;

@@ -13,7 +13,7 @@ import { describeError } from '../../utils/describeError';
 import { remotePicture } from '../../utils/pictureSource';
 import type { AppTheme } from '../../utils/theme';
 import { ChangePasswordModal } from './ChangePasswordModal';
-import type { Notify } from './notify';
+import type { Notify } from '../../hooks/useNotify';
 import { birthDateText, genderText, parseOwnProfile } from './ownProfile';
 
 export type FocusEvents = Pick<NavigationProp<ParamListBase>, 'addListener'>;

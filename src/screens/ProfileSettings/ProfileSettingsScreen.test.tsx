@@ -15,7 +15,7 @@ import { clearPhoneStorage, startRecordingStore } from '../../test/appStore';
 import { captureConsole } from '../../test/consoleCapture';
 import { createTestStore } from '../../test/render';
 import { withStandIn } from '../../test/standIn';
-import { useNotify, type Notify } from './notify';
+import { useNotify, type Notify } from '../../hooks/useNotify';
 import { ProfileSettingsScreen } from './ProfileSettingsScreen';
 
 const standIn = withStandIn();

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { PageHeader } from '../../components/PageHeader';
 import { I18n } from '../../translations/I18n';
-import { useNotify } from './notify';
+import { useNotify } from '../../hooks/useNotify';
 import { ProfileSettingsForm } from './ProfileSettingsForm';
 
 /** The route `ProfileSettings`: the user's own profile, read-only, and the password change. */

@@ -6,7 +6,7 @@ import { useStore } from 'react-redux';
 import { log } from '../../api/log';
 import { ServerApi } from '../../api/ServerApi';
 import type { LegalAcceptanceForm } from '../../api/serverApi/account';
-import { StoredKeys } from '../../api/storedKeys';
+import { readStoredUsername } from '../../api/storedKeys';
 import { displayUsername, joinUsername } from '../../api/username';
 import {
   FormButton,
@@ -22,7 +22,6 @@ import { openUrl } from '../../platform/linking';
 import { login, type ValidationType } from '../../state/actions/authActions';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import type { RootState } from '../../state/reducers/rootReducer';
-import { storage } from '../../state/storage';
 import { I18n } from '../../translations/I18n';
 import { describeError } from '../../utils/describeError';
 import type { AppTheme } from '../../utils/theme';
@@ -84,7 +83,7 @@ export function SignInScreen({ route }: Props) {
 
   useEffect(() => {
     mounted.current = true;
-    storage.get(StoredKeys.username).then(
+    readStoredUsername().then(
       (stored) => {
         // A name typed before storage answered is kept.
         if (mounted.current) setUsername((current) => current || displayUsername(stored));
