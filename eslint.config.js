@@ -3,6 +3,13 @@ const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 const globals = require('globals');
 
+// The barrel brings the glyph maps of every family into the bundle: import the family's own path
+// (`@expo/vector-icons/MaterialCommunityIcons`).
+const iconBarrel = {
+  name: '@expo/vector-icons',
+  message: 'Import the icon family from its own path, e.g. @expo/vector-icons/Ionicons.',
+};
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -19,20 +26,7 @@ module.exports = defineConfig([
   {
     rules: {
       'no-console': 'error',
-      // The barrel brings the glyph maps of every family into the bundle: import the family's own
-      // path (`@expo/vector-icons/MaterialCommunityIcons`).
-      'no-restricted-imports': [
-        'error',
-        {
-          paths: [
-            {
-              name: '@expo/vector-icons',
-              message:
-                'Import the icon family from its own path, e.g. @expo/vector-icons/Ionicons.',
-            },
-          ],
-        },
-      ],
+      'no-restricted-imports': ['error', { paths: [iconBarrel] }],
       'import/no-cycle': 'error',
     },
   },
@@ -107,11 +101,7 @@ module.exports = defineConfig([
         {
           // The icon rule above again: these options replace its own for the files here.
           paths: [
-            {
-              name: '@expo/vector-icons',
-              message:
-                'Import the icon family from its own path, e.g. @expo/vector-icons/Ionicons.',
-            },
+            iconBarrel,
             {
               name: '@react-native-async-storage/async-storage',
               message: 'Read stored values through src/api or the store.',
