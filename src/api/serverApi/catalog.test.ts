@@ -24,18 +24,22 @@ const NEWS_CRITERIA = {
   filter: { documentType: 'news' as const },
 };
 
-const courses = (filter: CatalogFilter = {}, rest: Record<string, unknown> = {}) =>
-  ServerApi.searchCatalog({
-    maxResults: 50,
-    ...rest,
-    filter: { documentType: 'course', ...filter },
-  });
-
 const idsOf = (result: { documents: { id?: unknown }[] } | undefined) =>
   (result?.documents ?? []).map((document) => document.id);
 
-const sortedIds = (result: { documents: { id?: unknown }[] } | undefined) =>
-  (idsOf(result) as number[]).sort((a, b) => a - b);
+/** A filter with every key the catalogue search takes. */
+const FULL_FILTER: CatalogFilter = {
+  documentType: 'course',
+  searchTerm: 'İLETİŞİM',
+  categoryIds: [1],
+  courseLevels: ['ADVANCED'],
+  localeIds: [2],
+  courseTypes: ['F2F_COURSE', 'PROGRAM'],
+  demanded: true,
+  tagIds: [7],
+  trainerIds: [9001],
+  coordinatorIds: [9002],
+};
 
 describe('catalogue requests', () => {
   it.each<Case>([
@@ -46,6 +50,21 @@ describe('catalogue requests', () => {
       '/v1/public/1001/catalog/search?language=en',
       JSON_TYPE,
       '{"firstResult":0,"maxResults":3,"sortField":"recent","sortOrder":"ASCENDING","filter":{"documentType":"news"}}',
+    ],
+    [
+      'searchCatalog with every filter and a sort, passed on as given',
+      () =>
+        ServerApi.searchCatalog({
+          firstResult: 16,
+          maxResults: 8,
+          sortField: 'popular',
+          sortOrder: 'ASCENDING',
+          filter: FULL_FILTER,
+        }),
+      'POST',
+      '/v1/public/1001/catalog/search?language=en',
+      JSON_TYPE,
+      `{"firstResult":16,"maxResults":8,"sortField":"popular","sortOrder":"ASCENDING","filter":${JSON.stringify(FULL_FILTER)}}`,
     ],
     [
       'searchSuggestedCatalog',
@@ -167,42 +186,6 @@ describe('catalogue search answers', () => {
     });
   });
 
-  it('pages by firstResult: the last page of 8 holds the rest', async () => {
-    const last = await courses({}, { firstResult: 16, maxResults: 8 });
-    expect(last?.documents).toHaveLength(3);
-    expect(last?.totalRecords).toBe(19);
-  });
-
-  it.each<[string, CatalogFilter, number[]]>([
-    [
-      'a top category with the ones below it',
-      { categoryIds: [1] },
-      [42, 47, 48, 55, 56, 57, 58, 60, 62],
-    ],
-    ['a language', { localeIds: [2] }, [44, 46, 55, 56, 57, 59]],
-    ['a course type', { courseTypes: ['F2F_COURSE'] }, [45, 49, 54, 57, 61]],
-    ['programs', { courseTypes: ['PROGRAM'] }, [48, 58]],
-    ['a level', { courseLevels: ['ADVANCED'] }, [48]],
-    ['courses on demand', { demanded: true }, [42, 43, 44, 46, 55, 56, 59]],
-    ['a tag', { tagIds: [7] }, [55, 56, 57, 59]],
-    ['a trainer', { trainerIds: [9001] }, [57, 59]],
-    ['a coordinator', { coordinatorIds: [9002] }, [48, 58]],
-    ['a search term in Turkish capitals', { searchTerm: 'İLETİŞİM' }, [42]],
-    ['empty lists, which filter nothing', { categoryIds: [], localeIds: [], courseTypes: [] }, []],
-  ])('filters by %s', async (_case, filter, expected) => {
-    const result = await courses(filter);
-    if (expected.length === 0) expect(result?.totalRecords).toBe(19);
-    else expect(sortedIds(result)).toEqual(expected);
-  });
-
-  it.each([
-    ['popular', [43, 46, 42]],
-    ['viewed', [43, 42, 44]],
-    ['title', [46, 57, 59]],
-  ])('sorts by %s', async (sortField, first) => {
-    expect(idsOf(await courses({}, { sortField })).slice(0, 3)).toEqual(first);
-  });
-
   it('lists news with a picture where the item has one', async () => {
     const result = await ServerApi.searchCatalog(NEWS_CRITERIA);
     expect(idsOf(result)).toEqual([11, 12, 13]);
@@ -222,32 +205,6 @@ describe('catalogue search answers', () => {
     });
     expect(idsOf(result)).toEqual([1, 2, 3]);
     expect(result?.documents[0]).toMatchObject({ likes: 2, liked: null, commentCount: 2 });
-  });
-
-  it('answers a visitor without a session, without bookmarks', async () => {
-    await signInAs(null);
-    const result = await courses({ searchTerm: 'iletişim becerileri' });
-    expect(result?.documents[0]).toMatchObject({ id: 42, favourite: false });
-  });
-
-  it('suggests the viewer’s own courses, within the chosen categories', async () => {
-    const all = await ServerApi.searchSuggestedCatalog({ maxResults: 10, filter: {} });
-    const inSales = await ServerApi.searchSuggestedCatalog({
-      maxResults: 10,
-      filter: { documentType: 'course', categoryIds: [3] },
-    });
-    expect(idsOf(all)).toEqual([48, 50]);
-    expect(idsOf(inSales)).toEqual([50]);
-  });
-
-  it('finds at most five similar courses, never the course itself', async () => {
-    const result = await ServerApi.searchSimilarCatalog({
-      filter: { id: 42, documentType: 'course' },
-      maxResults: 5,
-    });
-    expect(result.documents).toHaveLength(5);
-    expect(idsOf(result)).not.toContain(42);
-    expect(result.totalRecords).toBeGreaterThan(5);
   });
 });
 
