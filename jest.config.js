@@ -12,6 +12,10 @@ module.exports = {
   // Screens are tested against a real server over loopback; a busy machine (all workers at once)
   // makes answers slower than the defaults allow.
   testTimeout: 20_000,
+  // Each test file leaves its module registry behind in the worker that ran it; a worker that has
+  // grown past this is replaced before its next file. A full run then ends with small workers,
+  // which exit in time instead of being killed while they free a heap of a gigabyte or more.
+  workerIdleMemoryLimit: '600MB',
   // Worklets (under reanimated and the carousel) resolve to their plain-JS builds, not the native ones.
   resolver: 'react-native-worklets/jest/resolver',
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist'],
