@@ -72,6 +72,7 @@ test.describe('the profile panel', () => {
     page,
     control,
     expectConsoleErrors,
+    browserLog,
   }) => {
     expectConsoleErrors(...failedRequest('PUT', SETTINGS_PATH));
     await control.addFault({
@@ -85,10 +86,23 @@ test.describe('the profile panel', () => {
 
     let reloads = 0;
     page.on('framenavigated', () => (reloads += 1));
+    // A reload starts with "beforeunload", in the same turn as the call that asks for it; the
+    // session's storage keeps the mark across the reload.
+    await page.evaluate(() =>
+      window.addEventListener('beforeunload', () =>
+        window.sessionStorage.setItem('unloading', '1'),
+      ),
+    );
     await chooseLanguage(page, 'zh');
     await expect.poll(() => control.requests(SETTINGS_PATH).then((r) => r.length)).toBe(1);
-    await page.waitForTimeout(500);
+    // The HTTP client logs the refusal just before the panel decides against the restart.
+    await expect
+      .poll(() =>
+        browserLog.lines.some((line) => line.text.includes(`/api${SETTINGS_PATH} => PUT`)),
+      )
+      .toBe(true);
 
+    expect(await page.evaluate(() => window.sessionStorage.getItem('unloading'))).toBeNull();
     expect(reloads).toBe(0);
     await expect(page.getByTestId('ProfilePanel-language')).toHaveText('English');
     expect(await page.evaluate(() => window.localStorage.getItem('i18'))).toBe('zh');
