@@ -1,8 +1,19 @@
 /* Builds the web exports the browser tests run against. The API and player addresses are relative
-   so that one export works on whatever loopback port a test's stand-in gets. */
+   so that one export works on whatever loopback port a test's stand-in gets. An export whose
+   inputs (sources, assets, configuration, locked dependencies, this script, its settings) are
+   those of the one already in place is kept: reruns build only what changed. */
 const { spawn } = require('node:child_process');
-const { existsSync, mkdirSync, rmSync } = require('node:fs');
-const { join } = require('node:path');
+const { createHash } = require('node:crypto');
+const {
+  existsSync,
+  mkdirSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  statSync,
+  writeFileSync,
+} = require('node:fs');
+const { join, relative } = require('node:path');
 const { copyQrReaderWasm } = require('../scripts/copyQrReaderWasm');
 
 const ROOT = join(__dirname, '..');
@@ -18,11 +29,63 @@ const BUILDS = {
   'older-app': { EXPO_PUBLIC_DEFAULT_DOMAIN: 'velmor', EXPO_PUBLIC_APP_VERSION: '1.9.0' },
 };
 
+/** What an export is made of, beside its settings; folders are read whole. */
+const INPUTS = [
+  'src',
+  'assets',
+  'public',
+  'index.ts',
+  'app.config.ts',
+  'package.json',
+  'package-lock.json',
+  'tsconfig.json',
+  'metro.config.js',
+  'babel.config.js',
+  'e2e/build.js',
+];
+
+function addToHash(hash, path) {
+  if (!existsSync(path)) return;
+  const files = statSync(path).isDirectory()
+    ? readdirSync(path, { withFileTypes: true, recursive: true })
+        // Tests sit beside the sources but never reach an export.
+        .filter((entry) => entry.isFile() && !/\.test\.tsx?$/.test(entry.name))
+        .map((entry) => join(entry.parentPath, entry.name))
+        .sort()
+    : [path];
+  for (const file of files) {
+    hash.update(`${relative(ROOT, file)}\0`);
+    hash.update(readFileSync(file));
+    hash.update('\0');
+  }
+}
+
+/** The inputs' hash, computed once: the builds differ only in their settings. */
+let inputsDigest;
+function inputsHash() {
+  if (inputsDigest === undefined) {
+    const hash = createHash('sha256');
+    for (const input of INPUTS) addToHash(hash, join(ROOT, input));
+    inputsDigest = hash.digest('hex');
+  }
+  return inputsDigest;
+}
+
+/** Every setting Expo inlines (EXPO_PUBLIC_*, the caller's included, and NODE_ENV) and the
+    inputs' hash. */
+function buildKey(env) {
+  const settings = Object.keys(env)
+    .filter((key) => key.startsWith('EXPO_PUBLIC_') || key === 'NODE_ENV')
+    .sort()
+    .map((key) => [key, env[key]]);
+  return JSON.stringify({ inputs: inputsHash(), settings });
+}
+
 function exportWeb(name, settings) {
   const outDir = join(OUT, name);
   const tmpDir = join(OUT, '.tmp', name);
-  rmSync(outDir, { recursive: true, force: true });
-  mkdirSync(tmpDir, { recursive: true });
+  // Beside the export, not in it: the stand-in serves the export's folder.
+  const keyFile = join(OUT, `${name}.key`);
   const env = {
     ...process.env,
     // Metro's transform cache (below the temporary folder) does not key on EXPO_PUBLIC_* values,
@@ -39,6 +102,15 @@ function exportWeb(name, settings) {
     EXPO_PUBLIC_APP_VERSION: '1.0.0',
     ...settings,
   };
+  const key = buildKey(env);
+  if (existsSync(join(outDir, 'index.html')) && readKey(keyFile) === key) {
+    console.log(`e2e build ${name}: unchanged, kept`);
+    return Promise.resolve();
+  }
+  // The key goes first: an interrupted build leaves no key that vouches for it.
+  rmSync(keyFile, { force: true });
+  rmSync(outDir, { recursive: true, force: true });
+  mkdirSync(tmpDir, { recursive: true });
   const started = Date.now();
   return new Promise((resolve, reject) => {
     const child = spawn('npx', ['expo', 'export', '-p', 'web', '--output-dir', outDir, '--clear'], {
@@ -55,6 +127,7 @@ function exportWeb(name, settings) {
       const seconds = ((Date.now() - started) / 1000).toFixed(1);
       rmSync(tmpDir, { recursive: true, force: true });
       if (code === 0 && existsSync(join(outDir, 'index.html'))) {
+        writeFileSync(keyFile, key);
         console.log(`e2e build ${name}: done in ${seconds} s`);
         resolve();
       } else {
@@ -64,6 +137,14 @@ function exportWeb(name, settings) {
       }
     });
   });
+}
+
+function readKey(file) {
+  try {
+    return readFileSync(file, 'utf8');
+  } catch {
+    return null;
+  }
 }
 
 // Settled, not all: a failed build must not leave the other one running behind the exit.
