@@ -5,10 +5,10 @@ import type { ReactElement, ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { legacy_createStore as createStore, type Store } from 'redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { createQueryClient } from '../api/queryClient';
 import { QueryProvider } from '../api/QueryProvider';
 import { ThemeProvider } from '../components/ThemeProvider';
 import { rootReducer } from '../state/reducers/rootReducer';
+import { createTestQueryClient } from './queryClient';
 
 /** A store with the app's reducers and no workflows: tests drive it by dispatching actions. */
 export function createTestStore(): Store {
@@ -47,7 +47,7 @@ export function renderWithProviders(
   ui: ReactElement,
   {
     store = createTestStore(),
-    queryClient = createQueryClient(),
+    queryClient = createTestQueryClient(),
     asScreen = false,
   }: RenderOptions = {},
 ) {

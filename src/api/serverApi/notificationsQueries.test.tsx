@@ -5,9 +5,9 @@ import { signJwt } from '../../../server/jwt';
 import { secureStorage } from '../../platform/secureStorage';
 import { AuthActionTypes } from '../../state/actions/authActions';
 import { captureConsole } from '../../test/consoleCapture';
+import { createTestQueryClient } from '../../test/queryClient';
 import { createTestStore, TestProviders } from '../../test/render';
 import { withStandIn } from '../../test/standIn';
-import { createQueryClient } from '../queryClient';
 import { notificationKeys, useNotificationsInfiniteQuery } from './notificationsQueries';
 
 const standIn = withStandIn();
@@ -44,7 +44,7 @@ function setUp() {
     base64Token: 'YS5iLmM=',
     user: { domain: 'velmor', username: 'jdoe' },
   });
-  const queryClient = createQueryClient();
+  const queryClient = createTestQueryClient();
   const wrapper = ({ children }: { children: ReactNode }) => (
     <TestProviders store={store} queryClient={queryClient}>
       {children}
