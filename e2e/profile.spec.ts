@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, expectTree, failedRequest, test } from './fixtures';
+import { APP_VERSION, expect, expectTree, failedRequest, test } from './fixtures';
 import { openSignedIn, storeSession } from './session';
 
 const SETTINGS_PATH = '/v1/account/config';
@@ -29,7 +29,7 @@ test.describe('the profile panel', () => {
     const panel = page.getByTestId('ProfilePanel');
     await expect(panel.getByText('Deniz  Yılmaz', { exact: true })).toBeVisible();
     await expect(panel.getByText('@jdoe')).toBeVisible();
-    await expect(panel.getByText('Version: 1.1.0')).toBeVisible();
+    await expect(panel.getByText(`Version: ${APP_VERSION}`)).toBeVisible();
     await expect(page.getByTestId('ProfilePanel-language')).toHaveText('English');
     // The layer covers the whole screen, header included, once it has slid in.
     await expect.poll(() => panel.boundingBox().then((box) => box && Math.round(box.y))).toBe(0);

@@ -28,6 +28,7 @@ describe('AppWebView in the browser', () => {
       expect.arrayContaining(['allow-scripts', 'allow-same-origin', 'allow-presentation']),
     );
     expect(element.props.sandbox).not.toContain('allow-top-navigation');
+    expect(element.props.sandbox).not.toContain('allow-popups-to-escape-sandbox');
   });
 
   it('keeps a page of the app’s own site away from the signed-in session', () => {

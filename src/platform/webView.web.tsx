@@ -9,8 +9,8 @@ const ALLOW = 'autoplay; fullscreen; encrypted-media; picture-in-picture';
 /* A frame of the app's own site could reach the signed-in session; such a frame gets an origin
    of its own. Other sites keep theirs, which their players need for storage. */
 function sandboxFor(address: URL): string {
+  // Popups stay sandboxed: a page opened from an embed gets no more rights than the embed.
   const tokens = ['allow-scripts', 'allow-presentation', 'allow-popups'];
-  tokens.push('allow-popups-to-escape-sandbox');
   if (address.origin !== window.location.origin) tokens.push('allow-same-origin');
   return tokens.join(' ');
 }

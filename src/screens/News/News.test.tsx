@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { SampleNews } from '../../../server/data/social';
 import * as orientation from '../../platform/orientation';
+import { navigationRef } from '../../navigation/NavigationService';
 import { captureConsole } from '../../test/consoleCapture';
 import { withStandIn } from '../../test/standIn';
 import {
@@ -17,7 +18,7 @@ import { NewsScreen } from './NewsScreen';
 
 jest.mock('../../platform/orientation');
 // The adapter's Jest stand-in, with its turning handle.
-const { lockOrientation, lockPortrait, turnDevice } =
+const { lockOrientation, lockPortrait, turnDevice, orientationListenerCount } =
   orientation as unknown as typeof import('../../platform/__mocks__/orientation');
 
 const standIn = withStandIn();
@@ -110,8 +111,11 @@ describe('NewsScreen', () => {
   });
 });
 
-async function openDetail(id: number) {
-  renderScreens({ stack: { name: 'NewsDetail', component: NewsDetailScreen, params: { id } } });
+async function openDetail(id: number, others: string[] = []) {
+  renderScreens({
+    stack: { name: 'NewsDetail', component: NewsDetailScreen, params: { id } },
+    others,
+  });
   await waitFor(() => expect(screen.queryByTestId('NewsDetail.loading')).toBeNull());
 }
 
@@ -150,5 +154,23 @@ describe('NewsDetailScreen', () => {
     act(() => turnDevice('FACE-UP'));
     act(() => jest.advanceTimersByTime(250));
     expect(lockOrientation.mock.calls).toEqual([['landscape'], ['portrait']]);
+  });
+
+  it('stops following the device while another screen covers it, and again once back', async () => {
+    await openDetail(12, ['Other']);
+    jest.useFakeTimers();
+    act(() => navigationRef.navigate('Other' as never));
+    await act(() => jest.advanceTimersByTimeAsync(1000));
+    expect(orientationListenerCount()).toBe(0);
+    lockOrientation.mockClear();
+    act(() => turnDevice('LANDSCAPE'));
+    act(() => jest.advanceTimersByTime(250));
+    expect(lockOrientation.mock.calls).toEqual([]);
+    act(() => navigationRef.goBack());
+    await act(() => jest.advanceTimersByTimeAsync(1000));
+    lockOrientation.mockClear();
+    act(() => turnDevice('LANDSCAPE'));
+    act(() => jest.advanceTimersByTime(250));
+    expect(lockOrientation.mock.calls).toEqual([['landscape']]);
   });
 });

@@ -1,5 +1,5 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useIsFocused, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Dimensions, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Card, useTheme } from 'react-native-paper';
@@ -44,6 +44,7 @@ const layoutOf = ({ width, height }: { width: number; height: number }): LayoutK
 export function NewsDetailScreen() {
   const theme = useTheme<AppTheme>();
   const navigation = useNavigation();
+  const focused = useIsFocused();
   const { params } = useRoute<RouteProp<MainStackParamList, 'NewsDetail'>>();
   const id = params?.id;
   const { width } = useWindowDimensions();
@@ -75,7 +76,12 @@ export function NewsDetailScreen() {
   // Portrait when the screen opens and each time another screen covers it or it is left.
   useEffect(() => {
     void lockPortrait();
-    const unsubscribe = navigation.addListener('blur', () => void lockPortrait());
+    const unsubscribe = navigation.addListener('blur', () => {
+      if (turnTimer.current) clearTimeout(turnTimer.current);
+      turnTimer.current = null;
+      setOrientation('PORTRAIT');
+      void lockPortrait();
+    });
     return () => {
       unsubscribe();
       if (turnTimer.current) clearTimeout(turnTimer.current);
@@ -111,7 +117,7 @@ export function NewsDetailScreen() {
   const author = news?.author;
   return (
     <SafeAreaView style={styles.fill} testID="NewsDetail" edges={['top', 'left', 'right']}>
-      <OrientationLocker orientation={orientation} onChange={turned} />
+      <OrientationLocker orientation={orientation} onChange={turned} active={focused} />
       <PageHeader back notifications title={I18n.translate('Title.news')} />
       <ScrollView style={{ backgroundColor: theme.colors.background }}>
         <Card style={styles.card}>

@@ -11,17 +11,26 @@ export interface OrientationLockerProps {
   orientation: string;
   /** Each change of the device's orientation as it is reported. */
   onChange: (orientation: DeviceOrientation) => void;
+  /** Turns are watched only while this is true (the screen is in front). */
+  active?: boolean;
 }
 
 /** Turns the app to follow the given orientation and reports the device's turns; draws nothing. */
-export function OrientationLocker({ orientation, onChange }: OrientationLockerProps) {
+export function OrientationLocker({
+  orientation,
+  onChange,
+  active = true,
+}: OrientationLockerProps) {
   const report = useRef(onChange);
   useEffect(() => {
     report.current = onChange;
   });
-  useEffect(() => watchOrientation((turned) => report.current(turned)), []);
+  useEffect(
+    () => (active ? watchOrientation((turned) => report.current(turned)) : undefined),
+    [active],
+  );
   useEffect(() => {
-    void lockOrientation(choiceFor(orientation));
-  }, [orientation]);
+    if (active) void lockOrientation(choiceFor(orientation));
+  }, [orientation, active]);
   return null;
 }

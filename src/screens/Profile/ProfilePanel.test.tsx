@@ -20,6 +20,7 @@ import { ProfilePanel } from './ProfilePanel';
 
 const standIn = withStandIn();
 const restart = jest.mocked(restartApp);
+jest.mock('../../platform/appVersion', () => ({ getAppVersion: () => '1.0.0' }));
 const CONFIG_PATH = '/api/v1/account/config';
 
 const JDOE: UserAccount = {
@@ -84,12 +85,12 @@ describe('ProfilePanel', () => {
     expect(screen.queryAllByRole('button')).toEqual([]);
   });
 
-  it('shows the user, the controls and the fixed version line', async () => {
+  it('shows the user, the controls and the version of the installed build', async () => {
     await showPanel();
     // No middle name: two blanks between name and surname.
     expect(screen.getByText('Deniz  Yılmaz')).toBeOnTheScreen();
     expect(screen.getByText(' @jdoe')).toBeOnTheScreen();
-    expect(screen.getByText('Version: 1.1.0')).toBeOnTheScreen();
+    expect(screen.getByText('Version: 1.0.0')).toBeOnTheScreen();
     expect(JSON.stringify(screen.getByTestId('ProfilePanel-avatar').props.source)).toContain(
       JDOE.avatar,
     );

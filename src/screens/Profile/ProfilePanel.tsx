@@ -16,12 +16,13 @@ import { restartApp } from '../../platform/restart';
 import { logout } from '../../state/actions/authActions';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { FALLBACK_LANGUAGE } from '../../translations/I18n';
+import { getAppVersion } from '../../platform/appVersion';
 import { describeError } from '../../utils/describeError';
 import { remotePicture } from '../../utils/pictureSource';
 import type { AppTheme } from '../../utils/theme';
 import { LanguageDropdown } from './LanguageDropdown';
 
-/** The version line is fixed text: it names the release of this panel, not the installed build. */
+/** Shown only when the build cannot tell its own version. */
 export const PANEL_VERSION = '1.1.0';
 
 export type ProfilePanelProps = {
@@ -161,7 +162,7 @@ export function ProfilePanel({ onClose }: ProfilePanelProps) {
             </View>
           </View>
           <FormText style={[styles.version, { color: colors.text }]}>
-            {`Version: ${PANEL_VERSION}`}
+            {`Version: ${getAppVersion() ?? PANEL_VERSION}`}
           </FormText>
         </View>
       </ScrollView>
