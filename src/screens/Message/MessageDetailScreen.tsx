@@ -1,13 +1,26 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { GiftedChat, type IMessage } from 'react-native-gifted-chat';
+import 'dayjs/locale/tr';
+import 'dayjs/locale/zh-cn';
+import {
+  Bubble,
+  GiftedChat,
+  InputToolbar,
+  Send,
+  type BubbleProps,
+  type IMessage,
+  type InputToolbarProps,
+  type SendProps,
+} from 'react-native-gifted-chat';
+import { useTheme } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { ConversationApi, type ConversationMessage } from '../../api/ConversationApi';
 import { log } from '../../api/log';
 import { PageHeader } from '../../components/PageHeader';
 import type { MainStackParamList } from '../../navigation/routes';
 import { I18n } from '../../translations/I18n';
+import type { AppTheme } from '../../utils/theme';
 import { Utils } from '../../utils/Utils';
 import { useMessageIdentity } from './messageIdentity';
 
@@ -34,9 +47,14 @@ export function chatMessage(
   };
 }
 
+/** The chat view's dates and times in the app's language (the date library names Chinese so). */
+export const chatLocale = (language: string | undefined) =>
+  language === 'zh' ? 'zh-cn' : (language ?? 'en');
+
 /** The route `MessageDetail`: one conversation in a chat view, newest message nearest the box. */
 export function MessageDetailScreen() {
   const { params } = useRoute<RouteProp<MainStackParamList, 'MessageDetail'>>();
+  const { colors } = useTheme<AppTheme>();
   const chatId = params?.chat_id;
   const identity = useMessageIdentity();
   const username = identity?.username;
@@ -95,11 +113,60 @@ export function MessageDetailScreen() {
           messages={messages}
           onSend={onSend}
           user={{ _id: ME, name: username }}
-          textInputProps={{ testID: 'MessageDetail.input' }}
+          locale={chatLocale(I18n.locale)}
+          isSendButtonAlwaysVisible
+          textInputProps={{
+            testID: 'MessageDetail.input',
+            placeholder: I18n.translate('DemandForm.startTyping'),
+            placeholderTextColor: colors.placeholder,
+            style: [styles.input, { borderColor: colors.disabled, color: colors.text }],
+          }}
+          renderBubble={(props: BubbleProps<IMessage>) => (
+            <Bubble
+              {...props}
+              wrapperStyle={{
+                left: [
+                  styles.received,
+                  { backgroundColor: colors.surface, borderColor: colors.disabled },
+                ],
+                right: { backgroundColor: colors.primary },
+              }}
+              textStyle={{ left: { color: colors.onSurface }, right: { color: colors.surface } }}
+            />
+          )}
+          renderInputToolbar={(props: InputToolbarProps<IMessage>) => (
+            <InputToolbar
+              {...props}
+              containerStyle={[styles.toolbar, { borderTopColor: colors.disabled }]}
+            />
+          )}
+          renderSend={(props: SendProps<IMessage>) => (
+            <Send
+              {...props}
+              label={I18n.translate('Base.submit')}
+              containerStyle={styles.send}
+              textStyle={{ color: colors.primary }}
+              sendButtonProps={{ testID: 'MessageDetail.send' }}
+            />
+          )}
         />
       </View>
     </SafeAreaView>
   );
 }
 
-const styles = StyleSheet.create({ fill: { flex: 1 } });
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  received: { borderWidth: StyleSheet.hairlineWidth * 2 },
+  toolbar: { borderTopWidth: 1, paddingVertical: 4 },
+  input: {
+    flex: 1,
+    borderWidth: 1,
+    borderRadius: 18,
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+    marginHorizontal: 8,
+    marginVertical: 4,
+  },
+  send: { justifyContent: 'center', paddingHorizontal: 8 },
+});

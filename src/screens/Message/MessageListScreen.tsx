@@ -62,7 +62,7 @@ export function MessageListScreen() {
 
   return (
     <SafeAreaView style={styles.fill} testID="Message">
-      <PageHeader title={I18n.translate('Messages.title')} />
+      <PageHeader back title={I18n.translate('Messages.title')} />
       <ScrollView style={[styles.fill, { backgroundColor: colors.background }]}>
         <View style={styles.search}>
           <SearchInput onSearch={(text) => log.debug('Message search', text)} />
