@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, failedRequest, test } from './fixtures';
-import { openFromAppsMenu, openSignedIn } from './session';
+import { navigateFrom, openFromAppsMenu, openSignedIn } from './session';
 
 /** Opens the catalogue from the apps menu, searches for `text` and opens course `id`. */
 async function openFromCatalogue(page: Page, text: string, id: number): Promise<void> {
@@ -93,4 +93,34 @@ test('a course document opens its download address beside the app', async ({ pag
   await expect
     .poll(async () => (await control.requests('/v1/documents/download/7001')).length)
     .toBe(1);
+});
+
+test('the tab strip and the pool dialog tell which tab is chosen and which rows are ticked', async ({
+  page,
+  control,
+}) => {
+  await openSignedIn(page, control, 'amanager', { language: 'en' });
+  await navigateFrom(page, 'Dashboard', 'CourseDetails', { id: 48 });
+  const syllabusTab = page.getByTestId('CourseTabStrip.Course.syllabusDetails');
+  await expect(syllabusTab).toHaveAttribute('role', 'tab');
+  await expect(syllabusTab).toHaveAttribute('aria-selected', 'false');
+  await syllabusTab.click();
+  await expect(syllabusTab).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByTestId('CourseTabStrip.Course.courseDetails')).toHaveAttribute(
+    'aria-selected',
+    'false',
+  );
+
+  await page.getByTestId('ProgramSyllabus.pool.4811').click();
+  const dialog = page.getByTestId('ProgramPoolModal');
+  const row = dialog.getByTestId('ProgramPoolModal.course.46');
+  await expect(row).toHaveAttribute('role', 'checkbox');
+  await expect(row).not.toBeChecked();
+  await row.click();
+  await expect(row).toBeChecked();
+  // A course the user already has is never ticked and cannot be changed.
+  const taken = dialog.getByTestId('ProgramPoolModal.course.50');
+  await expect(taken).not.toBeChecked();
+  await expect(taken).toHaveAttribute('aria-disabled', 'true');
+  await expect(dialog.getByRole('checkbox', { checked: true })).toHaveCount(1);
 });

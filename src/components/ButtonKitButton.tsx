@@ -39,12 +39,7 @@ export function ButtonKitButton({
     styles,
   ];
   return (
-    <TouchableOpacity
-      accessibilityRole="button"
-      {...rest}
-      disabled={disabled}
-      style={style ?? frame}
-    >
+    <TouchableOpacity accessibilityRole="button" {...rest} disabled={disabled} style={style ?? frame}>
       <Text
         style={[
           { fontWeight: 'bold', color: colors.text },

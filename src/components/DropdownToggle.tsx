@@ -28,7 +28,7 @@ export function DropdownToggle({
     <TouchableOpacity
       testID={testID}
       accessibilityRole="button"
-      accessibilityState={{ expanded: open }}
+      aria-expanded={open}
       onPress={onPress}
       style={[styles.box, { borderColor: color }, style]}
     >

@@ -48,11 +48,7 @@ export function OpenCloseCard({
           {title}
         </Title>
         {closable ? (
-          <TouchableOpacity
-            onPress={toggle}
-            accessibilityRole="button"
-            accessibilityState={{ expanded: shown }}
-          >
+          <TouchableOpacity onPress={toggle} accessibilityRole="button" aria-expanded={shown}>
             <KitIcon
               name={shown ? 'chevron-up' : 'chevron-down'}
               size={16}

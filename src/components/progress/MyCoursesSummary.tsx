@@ -59,7 +59,7 @@ export function MyCoursesSummary({ title }: { title?: boolean }) {
               key={tab.type}
               testID={`MyCoursesSummary.tab.${tab.type}`}
               accessibilityRole="tab"
-              accessibilityState={{ selected }}
+              aria-selected={selected}
               onPress={() => setType(tab.type)}
               style={[styles.tab, { borderBottomColor: selected ? colors.primary : 'transparent' }]}
             >

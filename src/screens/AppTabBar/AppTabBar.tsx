@@ -29,7 +29,7 @@ function FooterButton({ testID, glyph, label, highlighted, onPress }: FooterButt
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ selected: highlighted }}
+      aria-selected={highlighted}
       style={styles.button}
       onPress={onPress}
     >

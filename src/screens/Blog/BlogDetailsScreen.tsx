@@ -159,7 +159,7 @@ export function BlogDetailsScreen() {
             <TouchableOpacity
               testID="BlogDetails.like"
               accessibilityRole="button"
-              accessibilityState={{ selected: liked }}
+              aria-selected={liked}
               disabled={signedOut}
               onPress={toggle}
               style={styles.like}

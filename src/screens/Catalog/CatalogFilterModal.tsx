@@ -188,7 +188,7 @@ export function CatalogFilterModal({ visible, onDismiss, onFilter }: CatalogFilt
                   mode={chosen ? 'contained' : 'outlined'}
                   compact
                   uppercase={false}
-                  accessibilityState={{ selected: chosen }}
+                  aria-selected={chosen}
                   buttonColor={chosen ? colors.primary : undefined}
                   textColor={chosen ? colors.surface : colors.primary}
                   style={styles.type}
@@ -203,7 +203,7 @@ export function CatalogFilterModal({ visible, onDismiss, onFilter }: CatalogFilt
           <Pressable
             testID="CatalogFilterModal.demanded"
             accessibilityRole="checkbox"
-            accessibilityState={{ checked: demanded === true }}
+            aria-checked={demanded === true}
             onPress={() => setDemanded((value) => !value)}
             style={styles.check}
           >

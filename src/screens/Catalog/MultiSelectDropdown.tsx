@@ -120,7 +120,7 @@ export function MultiSelectDropdown({
                     key={`${index}:${String(item.value)}`}
                     testID={`${testID}.option.${String(item.value)}`}
                     accessibilityRole="checkbox"
-                    accessibilityState={{ checked: chosen }}
+                    aria-checked={chosen}
                     onPress={() => toggle(item.value)}
                     style={[styles.entry, { paddingLeft: 10 + 16 * (item.depth ?? 0) }]}
                   >

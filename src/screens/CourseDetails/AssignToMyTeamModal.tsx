@@ -58,9 +58,9 @@ function SquareCheckBox({
   return (
     <Pressable
       testID="AssignToMyTeamModal.check"
-      role="checkbox"
+      accessibilityRole="checkbox"
       accessibilityLabel={label}
-      accessibilityState={{ checked }}
+      aria-checked={checked}
       onPress={onPress}
       hitSlop={10}
       style={[styles.box, { borderColor: colors.title }]}

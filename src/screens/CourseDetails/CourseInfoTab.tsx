@@ -242,7 +242,7 @@ export function CourseInfoTab({ course }: CourseInfoTabProps) {
           icon="star-outline"
           size={24}
           iconColor={markColour(marks.favourite)}
-          accessibilityState={{ selected: marks.favourite }}
+          aria-selected={marks.favourite}
           onPress={toggleFavourite}
         />
         <IconButton
@@ -250,7 +250,7 @@ export function CourseInfoTab({ course }: CourseInfoTabProps) {
           icon="clock-outline"
           size={24}
           iconColor={markColour(marks.watchLater)}
-          accessibilityState={{ selected: marks.watchLater }}
+          aria-selected={marks.watchLater}
           onPress={toggleWatchLater}
         />
         <IconButton
@@ -258,7 +258,7 @@ export function CourseInfoTab({ course }: CourseInfoTabProps) {
           icon="thumb-up-outline"
           size={20}
           iconColor={vote === true ? colors.primary : colors.text}
-          accessibilityState={{ selected: vote === true }}
+          aria-selected={vote === true}
           onPress={() => toggleCourseLike(true)}
         />
         <FormText testID="CourseInfoTab.likes">{String(counts.likes)}</FormText>
@@ -267,7 +267,7 @@ export function CourseInfoTab({ course }: CourseInfoTabProps) {
           icon="thumb-down-outline"
           size={20}
           iconColor={vote === false ? colors.primary : colors.text}
-          accessibilityState={{ selected: vote === false }}
+          aria-selected={vote === false}
           onPress={() => toggleCourseLike(false)}
         />
         <FormText testID="CourseInfoTab.unlikes">{String(counts.unlikes)}</FormText>

@@ -32,7 +32,7 @@ export function CourseTabStrip({ labels, onIndexChange }: CourseTabStripProps) {
             key={key}
             testID={`CourseTabStrip.${key}`}
             accessibilityRole="tab"
-            accessibilityState={{ selected: chosen }}
+            aria-selected={chosen}
             style={[styles.tab, chosen && { borderBottomColor: colors.primary }]}
             onPress={() => {
               setPicked(index);

@@ -112,7 +112,8 @@ export function ProgramPoolModal({
                     <TouchableOpacity
                       testID={`ProgramPoolModal.course.${String(id)}`}
                       accessibilityRole="checkbox"
-                      accessibilityState={{ checked: ticked, disabled: !pressable }}
+                      aria-checked={ticked}
+                      aria-disabled={!pressable}
                       disabled={!pressable}
                       onPress={pressable ? () => toggle(id) : undefined}
                       style={styles.row}

@@ -41,7 +41,7 @@ export function CategoryPicker({
       <TouchableOpacity
         testID="CategoryPicker"
         accessibilityRole="button"
-        accessibilityState={{ disabled: Boolean(disabled) }}
+        aria-disabled={Boolean(disabled)}
         disabled={disabled}
         onPress={() => setOpen(true)}
         style={[styles.field, { borderColor: colors.text }]}

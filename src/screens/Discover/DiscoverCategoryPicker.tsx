@@ -106,7 +106,7 @@ export function DiscoverCategoryPicker({ step2 }: DiscoverCategoryPickerProps) {
               key={String(chip.id)}
               testID={`DiscoverChip.${String(chip.id)}`}
               accessibilityRole="checkbox"
-              accessibilityState={{ checked: on }}
+              aria-checked={on}
               onPress={() => press(chip.id)}
               style={[
                 styles.chip,

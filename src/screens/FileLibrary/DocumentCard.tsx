@@ -71,7 +71,7 @@ export function DocumentCard({ document, onFavouriteChanged }: DocumentCardProps
           testID="DocumentCard.star"
           accessibilityRole="button"
           accessibilityLabel="favourite"
-          accessibilityState={{ checked: shown.favourite === true }}
+          aria-checked={shown.favourite === true}
           onPress={() => void toggleStar()}
         >
           <KitIcon

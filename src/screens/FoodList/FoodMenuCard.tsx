@@ -35,7 +35,7 @@ function DayButton({ icon, disabled, onPress, testID }: DayButtonProps) {
     <TouchableOpacity
       testID={testID}
       accessibilityRole="button"
-      accessibilityState={{ disabled }}
+      aria-disabled={disabled}
       disabled={disabled}
       onPress={onPress}
     >

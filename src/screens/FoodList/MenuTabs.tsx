@@ -57,7 +57,7 @@ export function MenuTabs({ menu }: { menu: ErpMenuDay }) {
               key={entry.id}
               testID={`FoodMenuCard.tab.${entry.id}`}
               accessibilityRole="tab"
-              accessibilityState={{ selected: active }}
+              aria-selected={active}
               onPress={() => setIndex(position)}
               style={[styles.tab, { borderBottomColor: active ? colors.primary : 'transparent' }]}
             >

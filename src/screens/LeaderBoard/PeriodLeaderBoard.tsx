@@ -48,7 +48,7 @@ export function PeriodLeaderBoard({ myUSerID }: { myUSerID: Id | null }) {
           key={word}
           testID={`PeriodLeaderBoard.${word}`}
           accessibilityRole="button"
-          accessibilityState={{ selected: word === period }}
+          aria-selected={word === period}
           onPress={() => setPeriod(word)}
           style={styles.period}
         >

@@ -26,12 +26,7 @@ export function ConversationRow({ member, lastMessage, onPress }: ConversationRo
   const { colors } = useTheme<AppTheme>();
   const { width } = useWindowDimensions();
   return (
-    <Pressable
-      testID="ConversationRow"
-      accessibilityRole="button"
-      onPress={onPress}
-      style={styles.row}
-    >
+    <Pressable testID="ConversationRow" accessibilityRole="button" onPress={onPress} style={styles.row}>
       <Image
         testID="ConversationRow.picture"
         source={remotePicture(member.url) ?? fallbackAvatar}

@@ -47,7 +47,7 @@ export function LanguageDropdown({ current, onChoose }: LanguageDropdownProps) {
               key={code}
               testID={`ProfilePanel-language-${code}`}
               accessibilityRole="menuitem"
-              accessibilityState={{ selected: code === current }}
+              aria-selected={code === current}
               onPress={() => {
                 setOpen(false);
                 onChoose(code);

@@ -29,7 +29,7 @@ export function TabStrip({ labels, index, onIndexChange, uppercase = true, style
             key={label + i}
             style={[styles.tab, chosen && { borderBottomColor: colors.primary }]}
             accessibilityRole="tab"
-            accessibilityState={{ selected: chosen }}
+            aria-selected={chosen}
             onPress={() => onIndexChange(i)}
           >
             <Text

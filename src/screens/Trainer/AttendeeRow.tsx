@@ -44,7 +44,7 @@ export function AttendeeRow({ item, selectedUser, select }: AttendeeRowProps) {
       <TouchableOpacity
         testID={`${testID}.toggle`}
         accessibilityRole="checkbox"
-        accessibilityState={{ checked: selected }}
+        aria-checked={selected}
         onPress={toggle}
         style={styles.upper}
       >
