@@ -68,6 +68,11 @@ describe.each([
     expect(frame).not.toHaveStyle({ height: 10 });
   });
 
+  it('is dimmed while disabled, and only then', () => {
+    expect(show({ disabled: true }).frame).toHaveStyle({ opacity: 0.45 });
+    expect(show({}).frame).not.toHaveStyle({ opacity: 0.45 });
+  });
+
   it('appends textStyle to the title', () => {
     expect(show({ outline: true, textStyle: { color: 'black' } }).title).toHaveStyle({
       color: 'black',

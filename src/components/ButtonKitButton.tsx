@@ -37,9 +37,16 @@ export function ButtonKitButton({
       ? { ...outlineFrame, borderColor: colors.bg }
       : { ...plainFrame, backgroundColor: color ?? colors.bg },
     styles,
+    // The kit's fill looks alike enabled or not: a disabled button is dimmed.
+    disabled ? { opacity: 0.45 } : undefined,
   ];
   return (
-    <TouchableOpacity accessibilityRole="button" {...rest} disabled={disabled} style={style ?? frame}>
+    <TouchableOpacity
+      accessibilityRole="button"
+      {...rest}
+      disabled={disabled}
+      style={style ?? frame}
+    >
       <Text
         style={[
           { fontWeight: 'bold', color: colors.text },

@@ -49,6 +49,8 @@ export function ButtonKitIconButton({
       : { ...plainFrame, backgroundColor: colors.bg },
     color ? { backgroundColor: color } : undefined,
     styles,
+    // The kit's fill looks alike enabled or not: a disabled button is dimmed.
+    rest.disabled ? { opacity: 0.45 } : undefined,
   ];
   const glyphStyle = (own?: TextStyle) => [{ alignSelf: 'center' as const }, own, iconStyle];
 

@@ -26,6 +26,16 @@ describe('FormButton', () => {
     expect(show(props).frame).toHaveStyle({ backgroundColor: fill });
   });
 
+  it.each<[string, Omit<FormButtonProps, 'children'>, string, string]>([
+    ['enabled', {}, colors.primary, colors.surface],
+    ['disabled', { disabled: true }, colors.bg, colors.title],
+    ['disabled, in the error colour', { disabled: true, error: true }, colors.bg, colors.title],
+  ])('%s: a readable label on its own fill', (_case, props, fill, label) => {
+    const shown = show(props);
+    expect(shown.frame).toHaveStyle({ backgroundColor: fill });
+    expect(shown.label).toHaveStyle({ color: label });
+  });
+
   it('is filled, rounded by 6, flexible and 10 above what follows, with contentStyle after', () => {
     const { frame } = show({ contentStyle: { height: 45, borderRadius: 12 } });
     expect(frame).toHaveStyle({ flex: 1, marginBottom: 10, height: 45, borderRadius: 12 });

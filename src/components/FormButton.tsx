@@ -50,15 +50,30 @@ export function FormButton({
      other modes have no fill: a surface-coloured label would vanish on the surface it sits on,
      so their label takes the chosen colour. */
   const contained = mode === 'contained';
-  const colourProps = contained ? { buttonColor: chosen } : { textColor: chosen };
+  /* Disabled, a contained button keeps a readable label on a pale fill, plainly unlike its
+     enabled fill; the other modes dim their label. */
+  const disabled = rest.disabled === true;
+  const fill = disabled ? colors.bg : chosen;
+  const label = contained
+    ? disabled
+      ? colors.title
+      : colors.surface
+    : disabled
+      ? colors.text
+      : chosen;
+  const colourProps = contained ? { buttonColor: fill } : { textColor: label };
 
   return (
     <Button
       {...rest}
       {...colourProps}
       mode={mode}
-      style={style ?? [{ flex: 1, borderRadius: 6, marginBottom: 10 }, contentStyle]}
-      labelStyle={[{ color: contained ? colors.surface : chosen }, labelStyle]}
+      style={[
+        style ?? [{ flex: 1, borderRadius: 6, marginBottom: 10 }, contentStyle],
+        // The kit's own disabled fill is a grey the label cannot be read on.
+        contained && disabled ? { backgroundColor: fill } : undefined,
+      ]}
+      labelStyle={[{ color: label }, labelStyle]}
     >
       {children}
     </Button>

@@ -61,7 +61,13 @@ export function NoInternetConnection() {
         </Text>
       </View>
       <Row wrap style={styles.actions}>
-        <ButtonKit.Button title={I18n.translate('Button.retry')} onPress={retry} />
+        <ButtonKit.Button
+          title={I18n.translate('Button.retry')}
+          onPress={retry}
+          color={colors.primary}
+          textStyle={{ color: colors.surface }}
+          testID="NoInternetConnection.retry"
+        />
       </Row>
     </ImageBackground>
   );
