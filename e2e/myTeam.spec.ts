@@ -52,3 +52,23 @@ test('the manager approves one request, rejects another with a reason and opens 
   await expect(list.getByTestId('TeamListScreen.row')).toHaveCount(7);
   await page.screenshot({ path: test.info().outputPath('TeamList.png') });
 });
+
+test('the team chart shows every bar label whole, inside its card', async ({ page, control }) => {
+  await signIn(page, control, 'amanager');
+  await navigateFrom(page, 'Dashboard', 'MyTeam');
+  const chart = page.getByTestId('TeamStatisticsChart');
+  const card = await chart.boundingBox();
+  for (const label of ['Tamamlanmış', 'Kayıtlı', 'Başarısız', 'Başarılı', 'Devam Ediyor']) {
+    const text = chart.getByText(label, { exact: true });
+    await expect(text).toBeVisible();
+    const box = await text.boundingBox();
+    expect(box && card && box.x >= card.x && box.x + box.width <= card.x + card.width).toBe(true);
+    expect(
+      await text.evaluate(
+        (element) =>
+          element.scrollWidth <= element.clientWidth + 1 &&
+          element.scrollHeight <= element.clientHeight + 1,
+      ),
+    ).toBe(true);
+  }
+});

@@ -1,5 +1,6 @@
-import { StyleSheet, View, type ViewProps } from 'react-native';
-import { useTheme } from 'react-native-paper';
+import type { ReactNode } from 'react';
+import { StyleSheet, View, type StyleProp, type TextStyle, type ViewProps } from 'react-native';
+import { Text, useTheme } from 'react-native-paper';
 import type { AppTheme } from '../utils/theme';
 
 // The kit's table rows and cells are touchables that, without a press of their own, mark
@@ -41,4 +42,27 @@ const styles = StyleSheet.create({
   },
   cell: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   numeric: { justifyContent: 'flex-end' },
+  wrapping: { paddingVertical: 6, paddingRight: 4 },
+  text: { flexShrink: 1 },
+  numericText: { textAlign: 'right' },
 });
+
+export type TableTextCellProps = TableCellProps & {
+  children?: ReactNode;
+  textStyle?: StyleProp<TextStyle>;
+};
+
+/** A table cell whose text wraps onto further lines, where the kit's cells cut it to one. */
+export function TableTextCell({
+  numeric = false,
+  style,
+  textStyle,
+  children,
+  ...rest
+}: TableTextCellProps) {
+  return (
+    <View {...rest} style={[styles.cell, numeric && styles.numeric, styles.wrapping, style]}>
+      <Text style={[styles.text, numeric && styles.numericText, textStyle]}>{children}</Text>
+    </View>
+  );
+}

@@ -20,8 +20,12 @@ export interface RankingColumn {
 
 export const PICTURE_COLUMN: RankingColumn = {};
 
+/* The picture's column keeps its width: on the web a bare `flex: 0` is a basis of 0 %, which
+   would fold the column and lay the picture over the name. */
 const columnStyle = ({ flex }: RankingColumn): StyleProp<ViewStyle> =>
-  flex === undefined ? { flex: 0, width: PICTURE_WIDTH } : { flex };
+  flex === undefined
+    ? { flexGrow: 0, flexShrink: 0, flexBasis: PICTURE_WIDTH, width: PICTURE_WIDTH }
+    : { flex };
 
 const shown = (value: number | undefined) => String(value ?? 0);
 

@@ -8,6 +8,10 @@ import { TEAM_QUERY, TEAM_ZERO, teamBars } from './teamStatistics';
 import { useTeamStatistics } from './useTeamStatistics';
 
 const CHART_HEIGHT = 200;
+/** The card's margins and the inner padding of its content, each side. */
+const CARD_MARGIN = 8;
+const CARD_PADDING = 16;
+const Y_AXIS_WIDTH = 30;
 
 /** The team's course counts as five bars; the total is left out. */
 export function TeamStatisticsChart() {
@@ -17,7 +21,9 @@ export function TeamStatisticsChart() {
   log.debug('statisticsData =>', record);
 
   const bars = teamBars(record);
-  const chartWidth = width - 16;
+  /* The whole chart, its value axis included, fits inside its card, which is the window's width
+     less 16: otherwise the last bar's label runs past the card and the window. */
+  const chartWidth = width - 2 * CARD_MARGIN - 2 * CARD_PADDING - Y_AXIS_WIDTH;
   // Each bar fills half of its slot.
   const slot = chartWidth / (bars.length + 1);
   const labelStyle = { fontSize: 10, color: colors.text };
@@ -29,6 +35,7 @@ export function TeamStatisticsChart() {
           <BarChart
             data={bars.map(({ label, value }) => ({ label, value }))}
             width={chartWidth}
+            yAxisLabelWidth={Y_AXIS_WIDTH}
             height={CHART_HEIGHT}
             barWidth={slot / 2}
             spacing={slot / 2}
@@ -41,6 +48,9 @@ export function TeamStatisticsChart() {
             roundToDigits={0}
             mostNegativeValue={0}
             disableScroll
+            // A label may take its whole slot and a second line, so that none is cut.
+            labelWidth={slot}
+            xAxisTextNumberOfLines={2}
           />
         </View>
       </Card.Content>
@@ -49,5 +59,5 @@ export function TeamStatisticsChart() {
 }
 
 const styles = StyleSheet.create({
-  card: { margin: 8 },
+  card: { margin: CARD_MARGIN },
 });

@@ -10,7 +10,8 @@ import { LoadingIndicator } from '../../components/LoadingIndicator';
 import { PageHeader } from '../../components/PageHeader';
 import { PersonalDevelopmentPlanProgress } from '../../components/progress/PersonalDevelopmentPlanProgress';
 import { FormButton, NoResultsFound } from '../../components/SharedUiKit';
-import { TableCell, TableRow } from '../../components/TableRow';
+import { SidewaysTable } from '../../components/SidewaysTable';
+import { TableCell, TableRow, TableTextCell } from '../../components/TableRow';
 import type { MainTabParamList } from '../../navigation/routes';
 import { useAppNavigation } from '../../navigation/navigationRules';
 import { openUrl } from '../../platform/linking';
@@ -169,47 +170,49 @@ export function PersonalDevelopmentPlanScreen() {
             testID="PersonalDevelopmentPlan.table"
             style={{ backgroundColor: colors.surface }}
           >
-            <DataTable.Header>
-              <DataTable.Title style={styles.column}>
-                {I18n.t('PersonalDevelopmentPlan.name')}
-              </DataTable.Title>
-              <DataTable.Title style={styles.column}>
-                {I18n.t('PersonalDevelopmentPlan.dates')}
-              </DataTable.Title>
-              <DataTable.Title style={styles.column}>
-                {I18n.t('PersonalDevelopmentPlan.personalDevelopmentPlanType')}
-              </DataTable.Title>
-              <DataTable.Title style={styles.halfColumn}>
-                {I18n.t('PersonalDevelopmentPlan.status')}
-              </DataTable.Title>
-              <DataTable.Title style={styles.halfColumn}>
-                {I18n.t('PersonalDevelopmentPlan.actions')}
-              </DataTable.Title>
-            </DataTable.Header>
-            {rows.map((row, index) => (
-              <TableRow key={`${index}:${String(row.id)}`} testID="PersonalDevelopmentPlan.row">
-                <DataTable.Cell style={styles.column}>{row.title ?? ''}</DataTable.Cell>
-                <DataTable.Cell style={styles.column}>
-                  {`${dateText(row.startDate)}-${dateText(row.endDate)}`}
-                </DataTable.Cell>
-                <DataTable.Cell style={styles.column}>
-                  {I18n.t(
-                    row.type === 'plan'
-                      ? 'PersonalDevelopmentPlan.plan'
-                      : 'PersonalDevelopmentPlan.catalog',
-                  )}
-                </DataTable.Cell>
-                <DataTable.Cell style={styles.halfColumn}>{statusText(row.status)}</DataTable.Cell>
-                <TableCell style={styles.halfColumn}>
-                  <IconButton
-                    icon="eye-outline"
-                    size={24}
-                    testID="PersonalDevelopmentPlan.view"
-                    onPress={() => view(row)}
-                  />
-                </TableCell>
-              </TableRow>
-            ))}
+            <SidewaysTable minWidth={TABLE_WIDTH} testID="PersonalDevelopmentPlan.scroll">
+              <DataTable.Header>
+                <DataTable.Title numberOfLines={2} style={styles.column}>
+                  {I18n.t('PersonalDevelopmentPlan.name')}
+                </DataTable.Title>
+                <DataTable.Title numberOfLines={2} style={styles.column}>
+                  {I18n.t('PersonalDevelopmentPlan.dates')}
+                </DataTable.Title>
+                <DataTable.Title numberOfLines={2} style={styles.column}>
+                  {I18n.t('PersonalDevelopmentPlan.personalDevelopmentPlanType')}
+                </DataTable.Title>
+                <DataTable.Title numberOfLines={2} style={styles.halfColumn}>
+                  {I18n.t('PersonalDevelopmentPlan.status')}
+                </DataTable.Title>
+                <DataTable.Title numberOfLines={2} style={styles.halfColumn}>
+                  {I18n.t('PersonalDevelopmentPlan.actions')}
+                </DataTable.Title>
+              </DataTable.Header>
+              {rows.map((row, index) => (
+                <TableRow key={`${index}:${String(row.id)}`} testID="PersonalDevelopmentPlan.row">
+                  <TableTextCell style={styles.column}>{row.title ?? ''}</TableTextCell>
+                  <TableTextCell style={styles.column}>
+                    {`${dateText(row.startDate)}-${dateText(row.endDate)}`}
+                  </TableTextCell>
+                  <TableTextCell style={styles.column}>
+                    {I18n.t(
+                      row.type === 'plan'
+                        ? 'PersonalDevelopmentPlan.plan'
+                        : 'PersonalDevelopmentPlan.catalog',
+                    )}
+                  </TableTextCell>
+                  <TableTextCell style={styles.halfColumn}>{statusText(row.status)}</TableTextCell>
+                  <TableCell style={styles.halfColumn}>
+                    <IconButton
+                      icon="eye-outline"
+                      size={24}
+                      testID="PersonalDevelopmentPlan.view"
+                      onPress={() => view(row)}
+                    />
+                  </TableCell>
+                </TableRow>
+              ))}
+            </SidewaysTable>
             <DataTable.Pagination
               page={pageIndex}
               numberOfPages={pageCount}
@@ -238,10 +241,14 @@ export function PersonalDevelopmentPlanScreen() {
   );
 }
 
+/** Wide enough for every column's words; a narrower screen scrolls the table sideways. */
+const TABLE_WIDTH = 600;
+
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   buttons: { flexDirection: 'row', gap: 10, paddingHorizontal: 10, paddingBottom: 5 },
-  button: { flex: 1 },
+  // Each button takes half the width, however long its label: a long one is cut, not pushed off.
+  button: { flex: 1, minWidth: 0, flexBasis: 0 },
   column: { flex: 2 },
   halfColumn: { flex: 1 },
   createBelow: { margin: 10 },

@@ -5,7 +5,7 @@ import { ServerApi } from '../../api/ServerApi';
 import type { SearchCriteria } from '../../api/searchTypes';
 import type { MyCourseRow } from '../../api/serverApi/learningRecords';
 import { LoadingIndicator } from '../../components/LoadingIndicator';
-import { TableCell, TableRow } from '../../components/TableRow';
+import { TableCell, TableRow, TableTextCell } from '../../components/TableRow';
 import { NavigationService } from '../../navigation/NavigationService';
 import { I18n } from '../../translations/I18n';
 import type { AppTheme } from '../../utils/theme';
@@ -79,26 +79,28 @@ export function EmployeeCourseTable() {
       <EmployeeCourseFilter criteria={criteria} setCriteria={setCriteria} showFound={showFound} />
       <DataTable style={{ backgroundColor: colors.surface }}>
         <DataTable.Header>
-          <DataTable.Title style={styles.titleColumn}>{I18n.t('Course.title')}</DataTable.Title>
-          <DataTable.Title numeric style={styles.column}>
+          <DataTable.Title numberOfLines={3} style={styles.titleColumn}>
+            {I18n.t('Course.title')}
+          </DataTable.Title>
+          <DataTable.Title numberOfLines={3} numeric style={styles.column}>
             {I18n.t('Course.attendeeStatus')}
           </DataTable.Title>
-          <DataTable.Title numeric style={styles.column}>
+          <DataTable.Title numberOfLines={3} numeric style={styles.column}>
             {I18n.t('Course.completionPercentage')}
           </DataTable.Title>
-          <DataTable.Title numeric style={styles.column}>
+          <DataTable.Title numberOfLines={3} numeric style={styles.column}>
             {I18n.t('PersonalDevelopmentPlan.actions')}
           </DataTable.Title>
         </DataTable.Header>
         {rows.map((row, index) => (
           <TableRow key={`${index}:${String(row.courseId)}`} testID="EmployeeCourseTable.row">
-            <DataTable.Cell style={styles.titleColumn}>{row.courseTitle ?? ''}</DataTable.Cell>
-            <DataTable.Cell numeric style={styles.column}>
+            <TableTextCell style={styles.titleColumn}>{row.courseTitle ?? ''}</TableTextCell>
+            <TableTextCell numeric style={styles.column}>
               {row.attendeeStatus ? I18n.t(`AttendeeStatus.${row.attendeeStatus}`) : ''}
-            </DataTable.Cell>
-            <DataTable.Cell numeric style={styles.column}>
+            </TableTextCell>
+            <TableTextCell numeric style={styles.column}>
               {percentage(row.completionPercentage)}
-            </DataTable.Cell>
+            </TableTextCell>
             <TableCell numeric style={styles.column}>
               <IconButton
                 icon="eye-outline"
