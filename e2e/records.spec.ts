@@ -54,6 +54,27 @@ test('an employee sends a training request with the form and finds it in the lis
   await expect(submit).toBeEnabled();
   await page.screenshot({ path: test.info().outputPath('DemandFormModal.png') });
 
+  // The date dialog stays open once the field has handed it the focus: 09:30 on the 15th of
+  // next month.
+  await form.getByTestId('DemandForm.courseDate').click();
+  await page.getByTestId('react-native-paper-dates-next-month').click();
+  await page
+    .locator('[data-testid^="react-native-paper-dates-day-"]')
+    .filter({ hasText: /^15$/ })
+    .first()
+    .click();
+  await page.getByTestId('react-native-paper-dates-save').click();
+  const [hours, minutes] = await page.locator('input:not([data-testid])').all();
+  await hours.fill('09');
+  await minutes.fill('30');
+  await page.getByRole('button', { name: 'Ok', exact: true }).click();
+  await expect(page.getByTestId('react-native-paper-dates-save')).toHaveCount(0);
+  const chosen = await page.evaluate(() => {
+    const now = new Date();
+    return new Date(now.getFullYear(), now.getMonth() + 1, 15, 9, 30).getTime();
+  });
+  await expect(form.getByTestId('DemandForm.courseDate')).toHaveValue(/09:30/);
+
   const before = (await control.requests(REQUEST_SEARCH_PATH)).length;
   await submit.click();
   await expect(page.getByText('Talebiniz Alındı')).toBeVisible();
@@ -86,7 +107,7 @@ test('an employee sends a training request with the form and finds it in the lis
     duration: '3',
     timeUnit: 'DAY',
   });
-  expect(typeof body.courseDate).toBe('number');
+  expect(body.courseDate).toBe(chosen);
 
   // The list reloads from its first page and shows the new request on top, waiting.
   await expect

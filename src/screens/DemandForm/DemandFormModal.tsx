@@ -275,8 +275,8 @@ export function DemandFormModal({ form = {}, onClose }: DemandFormModalProps) {
             disabled={!editable}
             showSoftInputOnFocus={false}
             caretHidden
+            // The dialog takes the focus as it opens: it closes by its own buttons, not on blur.
             onFocus={() => setDateOpen(true)}
-            onBlur={() => setDateOpen(false)}
             right={
               <FormTextInput.Icon
                 testID="DemandForm.calendar"
