@@ -1,7 +1,10 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { useTheme } from 'react-native-paper';
+import type { AppTheme } from '../utils/theme';
 
-/** What the scanner shows without a camera: no permission, or none on this device. */
+/** What the scanner shows without a camera: no permission, or none on this device. No table has
+ * a text for it, so the glyph says it alone, in the tenant's colours rather than grey on black. */
 export function QrCameraUnavailable({
   style,
   onRetry,
@@ -9,12 +12,16 @@ export function QrCameraUnavailable({
   style?: StyleProp<ViewStyle>;
   onRetry?: () => void;
 }) {
+  const { colors } = useTheme<AppTheme>();
   return (
-    <View style={[styles.root, style]} testID="QrCameraUnavailable">
+    <View
+      style={[styles.root, { backgroundColor: colors.surface }, style]}
+      testID="QrCameraUnavailable"
+    >
       <MaterialCommunityIcons
         name="camera-off"
         size={64}
-        color="lightgray"
+        color={colors.primary}
         onPress={onRetry}
         accessibilityRole={onRetry ? 'button' : undefined}
         testID="QrCameraRetry"
@@ -24,5 +31,5 @@ export function QrCameraUnavailable({
 }
 
 const styles = StyleSheet.create({
-  root: { alignItems: 'center', justifyContent: 'center', backgroundColor: '#000' },
+  root: { alignItems: 'center', justifyContent: 'center' },
 });
