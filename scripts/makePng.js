@@ -49,11 +49,12 @@ fs.writeFileSync(
   path.join(out, 'logo.png'),
   png(225, 65, (x, y) => (y > 26 && y < 38 && x > 20 && x < 205 ? [202, 125, 63] : [11, 92, 173])),
 );
-// A soft diagonal wash for the bottom of the sign-in screens.
+// A soft diagonal wash for the bottom of the sign-in screens, at the shape of its slot there
+// (the window's width by 72 % of it, drawn at twice the size).
 fs.writeFileSync(
   path.join(out, 'login-background.png'),
-  png(195, 120, (x, y) => {
-    const t = (x + y) / 315;
+  png(780, 562, (x, y) => {
+    const t = (x + y) / 1342;
     return [Math.round(230 - t * 40), Math.round(238 - t * 30), Math.round(246 - t * 10)];
   }),
 );
@@ -83,6 +84,32 @@ const inCloud = (x, y) =>
   inCircle(x, y, 36, 30, 14) ||
   inCircle(x, y, 46, 38, 9) ||
   (y >= 36 && y <= 47 && x >= 20 && x <= 50);
+
+// A group's picture, at the 6 : 5 shape of the group lists' picture slot: three people on a tint.
+const groupPicture = (tint) =>
+  png(240, 200, (x, y) => {
+    const people = [
+      [80, 70],
+      [160, 70],
+      [120, 90],
+    ];
+    for (const [cx, cy] of people) {
+      if (inCircle(x, y, cx, cy, 22)) return [250, 250, 250];
+      if (y > cy + 28 && y < 200 && inCircle(x, y, cx, cy + 80, 45)) return [235, 238, 242];
+    }
+    return tint;
+  });
+fs.writeFileSync(path.join(out, 'group-sales.png'), groupPicture([202, 125, 63]));
+fs.writeFileSync(path.join(out, 'group-running.png'), groupPicture([45, 160, 120]));
+// The picture of a course without one of its own, at the 16 : 9 shape of the other courses'.
+fs.writeFileSync(
+  path.join(out, 'course-general.png'),
+  png(320, 180, (x, y) => {
+    if (x > 110 && x < 210 && y > 50 && y < 130) return y < 62 ? [11, 92, 173] : [250, 250, 250];
+    if (x > 120 && x < 200 && y > 70 && y < 125 && (y - 70) % 12 < 3) return [200, 210, 220];
+    return [214, 226, 240];
+  }),
+);
 
 // The weather service's condition pictures, 64 by 64: sun, sun behind a cloud, cloud, rain.
 const weatherOut = path.join(out, 'weather');

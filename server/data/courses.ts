@@ -236,7 +236,7 @@ const PICTURES: Record<number, string> = {
 
 export function seedCourses(origin: string): SampleCourse[] {
   const pictureOf = (courseId: number) =>
-    `${origin}/public/${PICTURES[courseId] ?? 'login-background'}.png`;
+    `${origin}/public/${PICTURES[courseId] ?? 'course-general'}.png`;
   const course = (fields: CourseFields): SampleCourse => ({
     ...base,
     image: pictureOf(fields.id),

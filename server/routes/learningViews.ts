@@ -69,7 +69,7 @@ export function courseRow(state: StandInState, origin: string, name: string, cou
   return {
     courseId,
     courseTitle: course?.title ?? null,
-    courseThumbnail: `${origin}/public/logo.png`,
+    courseThumbnail: `${origin}/public/course-general.png`,
     pluginId: course?.pluginId ?? null,
     courseType: course?.courseType ?? null,
     attendeeStatus: attendance?.attendeeStatus,
@@ -102,7 +102,7 @@ function approvedEntity(state: StandInState, origin: string, approval: SampleApp
   return {
     id: approval.approvalEntityId,
     title: course?.title ?? null,
-    imageUrl: `${origin}/public/logo.png`,
+    imageUrl: `${origin}/public/course-general.png`,
     attendeeStatus: attendance?.attendeeStatus,
     completionPercentage: completion,
     progressBar: completion / 100,

@@ -38,7 +38,7 @@ export function olderLearningRoutes(router: Router, state: StandInState): void {
           id: course.id,
           title: course.title,
           pluginId: course.pluginId,
-          learningImages: [{ url: `${ctx.origin}/public/logo.png` }],
+          learningImages: [{ url: `${ctx.origin}/public/course-general.png` }],
         },
       ];
     });

@@ -121,7 +121,7 @@ describe('my-course answers', () => {
     expect(resultSet[0]).toEqual({
       courseId: 42,
       courseTitle: 'Etkili İletişim Becerileri',
-      courseThumbnail: `${standIn.server.url}/public/logo.png`,
+      courseThumbnail: `${standIn.server.url}/public/course-general.png`,
       pluginId: 'Scorm',
       courseType: 'E_LEARNING',
       attendeeStatus: 'CONTINUING',

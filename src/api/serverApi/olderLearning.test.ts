@@ -224,7 +224,7 @@ describe('assigned courses and attendee lists', () => {
       id: 42,
       title: 'Etkili İletişim Becerileri',
       pluginId: 'Scorm',
-      learningImages: [{ url: `${standIn.server.url}/public/logo.png` }],
+      learningImages: [{ url: `${standIn.server.url}/public/course-general.png` }],
     });
   });
 
