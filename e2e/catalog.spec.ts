@@ -137,3 +137,22 @@ test('a visitor of the public catalogue signs in from its header', async ({
   await expectTree(page, 'MainNavigator');
   expect(await control.requests('/v1/account/me')).toHaveLength(1);
 });
+
+test('the sort and filter pickers are drawn like the kit controls beside them', async ({
+  page,
+  control,
+}) => {
+  await openSignedIn(page, control, 'jdoe');
+  await openFromAppsMenu(page, { name: 'Catalog' });
+  const sort = page.getByTestId('Catalog.sort');
+  await expect(sort).toBeVisible();
+  // No box, arrow or face of the browser's own: the kit's chevron stands for the arrow.
+  await expect(sort).toHaveCSS('appearance', 'none');
+  await expect(sort).toHaveCSS('border-top-width', '0px');
+  await expect(sort).toHaveCSS('background-color', 'rgba(0, 0, 0, 0)');
+  const frame = sort.locator('..');
+  await expect(frame.getByTestId('PickerArrow')).toBeVisible();
+
+  await openFromAppsMenu(page, 'FileLibrary');
+  await expect(page.getByTestId('DocumentSortPicker')).toHaveCSS('appearance', 'none');
+});

@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { useTheme } from 'react-native-paper';
 import type { AppTheme } from '../utils/theme';
+import { PickerArrow, usePickerFace } from './PickerArrow';
 
 export type PickerValue = string | number;
 
@@ -48,6 +49,7 @@ export function StyledPicker({
   defaultValue = { label: '', value: '' },
 }: StyledPickerProps) {
   const { colors } = useTheme<AppTheme>();
+  const face = usePickerFace();
   const entries = shownEntries(data);
   const [selected, setSelected] = useState<PickerValue | undefined>(undefined);
   // The heading names the choice for screen readers and titles the Android dialog.
@@ -77,7 +79,7 @@ export function StyledPicker({
         }}
         prompt={heading}
         accessibilityLabel={heading}
-        style={style}
+        style={[...face, style]}
       >
         {entries.map((entry, index) => (
           <Picker.Item
@@ -89,6 +91,7 @@ export function StyledPicker({
           />
         ))}
       </Picker>
+      <PickerArrow />
     </View>
   );
 }

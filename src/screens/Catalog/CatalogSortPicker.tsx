@@ -2,6 +2,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Picker } from '@react-native-picker/picker';
 import { StyleSheet, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
+import { PickerArrow, usePickerFace } from '../../components/PickerArrow';
 import { I18n } from '../../translations/I18n';
 import type { AppTheme } from '../../utils/theme';
 import { CATALOG_SORT_ENTRIES, type CatalogSortChoice } from './catalogSearch';
@@ -19,6 +20,7 @@ const ENTRIES: readonly { label: string; value: CatalogSortChoice }[] = [
 /** The catalogue's sort choice; its heading entry, chosen, sorts by nothing in particular. */
 export function CatalogSortPicker({ value, onChange }: CatalogSortPickerProps) {
   const { colors } = useTheme<AppTheme>();
+  const face = usePickerFace(colors.primary);
   return (
     <View style={[styles.frame, { borderColor: colors.placeholder }]}>
       <MaterialCommunityIcons name="sort" size={20} color={colors.primary} />
@@ -28,7 +30,7 @@ export function CatalogSortPicker({ value, onChange }: CatalogSortPickerProps) {
         onValueChange={(chosen, index) => onChange(ENTRIES[index]?.value ?? chosen)}
         prompt={I18n.translate('Catalog.sortField')}
         accessibilityLabel={I18n.translate('Catalog.sortField')}
-        style={[styles.picker, { color: colors.primary }]}
+        style={[styles.picker, ...face]}
       >
         {ENTRIES.map((entry) => (
           <Picker.Item
@@ -39,6 +41,7 @@ export function CatalogSortPicker({ value, onChange }: CatalogSortPickerProps) {
           />
         ))}
       </Picker>
+      <PickerArrow />
     </View>
   );
 }

@@ -3,6 +3,7 @@ import { Picker } from '@react-native-picker/picker';
 import { useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
+import { PickerArrow, usePickerFace } from '../../components/PickerArrow';
 import { I18n } from '../../translations/I18n';
 import type { AppTheme } from '../../utils/theme';
 
@@ -34,6 +35,7 @@ export function ListPicker<Value extends string>({
   const { colors } = useTheme<AppTheme>();
   const { width } = useWindowDimensions();
   const [chosen, setChosen] = useState(0);
+  const face = usePickerFace(colors.surface);
   const entries = [{ labelKey: placeholderKey }, ...options];
   return (
     <View style={[styles.frame, { width: width / 2.1, backgroundColor: colors.primary }]}>
@@ -46,13 +48,14 @@ export function ListPicker<Value extends string>({
         }}
         prompt={prompt}
         accessibilityLabel={I18n.t(placeholderKey)}
-        style={[styles.picker, { color: colors.surface, backgroundColor: colors.primary }]}
+        style={[styles.picker, ...face, { fontWeight: 'bold', backgroundColor: colors.primary }]}
         dropdownIconColor={colors.surface}
       >
         {entries.map((entry, index) => (
           <Picker.Item key={index} label={I18n.t(entry.labelKey)} value={String(index)} />
         ))}
       </Picker>
+      <PickerArrow color={colors.surface} right={30} />
       <MaterialCommunityIcons name="sort" size={18} color={colors.surface} />
     </View>
   );

@@ -9,6 +9,7 @@ import type { MyCourseRow } from '../../api/serverApi/learningRecords';
 import { IconButton } from '../../components/IconButton';
 import { describeError } from '../../utils/describeError';
 import type { AppTheme } from '../../utils/theme';
+import { PickerArrow, usePickerFace } from '../../components/PickerArrow';
 
 /* The bar's texts are Turkish in every language. */
 const SEARCH_PLACEHOLDER = 'Eğitim Ara';
@@ -35,6 +36,7 @@ export function EmployeeCourseFilter({
   showFound,
 }: EmployeeCourseFilterProps) {
   const { colors } = useTheme<AppTheme>();
+  const face = usePickerFace();
   // Never typed into: the search leaves `searchTerm` out.
   const [text, setText] = useState<string | undefined>(undefined);
   const [status, setStatus] = useState<string>(ALL);
@@ -103,11 +105,13 @@ export function EmployeeCourseFilter({
           prompt={PICKER_DONE}
           accessibilityLabel={STATUS_CHOICES[0].label}
           onValueChange={(_value, index) => chooseStatus(STATUS_CHOICES[index]?.value ?? null)}
+          style={face}
         >
           {STATUS_CHOICES.map((choice) => (
             <Picker.Item key={choice.value} label={choice.label} value={choice.value} />
           ))}
         </Picker>
+        <PickerArrow />
       </View>
     </View>
   );
@@ -129,5 +133,13 @@ const styles = StyleSheet.create({
   },
   input: { flex: 1, minWidth: 0, height: 40 },
   searchButton: { width: 36, height: 36, borderRadius: 18, marginRight: 3, flexShrink: 0 },
-  picker: { width: 180, flexShrink: 0, borderWidth: 1, borderRadius: 6, justifyContent: 'center' },
+  // Clear of the search button, which stands out of the search box's right end.
+  picker: {
+    width: 180,
+    flexShrink: 0,
+    marginLeft: 10,
+    borderWidth: 1,
+    borderRadius: 6,
+    justifyContent: 'center',
+  },
 });
