@@ -1,4 +1,4 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StyleSheet, type TextStyle } from 'react-native';
 import { useTheme } from 'react-native-paper';
 import { drawsPickerArrow, pickerFace } from '../platform/pickerFace';

@@ -26,7 +26,12 @@ export function ConversationRow({ member, lastMessage, onPress }: ConversationRo
   const { colors } = useTheme<AppTheme>();
   const { width } = useWindowDimensions();
   return (
-    <Pressable testID="ConversationRow" accessibilityRole="button" onPress={onPress} style={styles.row}>
+    <Pressable
+      testID="ConversationRow"
+      accessibilityRole="button"
+      onPress={onPress}
+      style={styles.row}
+    >
       <Image
         testID="ConversationRow.picture"
         source={remotePicture(member.url) ?? fallbackAvatar}
