@@ -24,7 +24,7 @@ export function ProfileImage({ avatarUrl, small, medium, onPress }: ProfileImage
   const remote = failedUrl === avatarUrl ? undefined : remotePicture(avatarUrl);
 
   return (
-    <TouchableOpacity onPress={onPress} disabled={!onPress} accessibilityRole="button">
+    <TouchableOpacity onPress={onPress} disabled={!onPress} accessibilityRole="imagebutton">
       <Avatar.Image
         size={avatarSize({ small, medium })}
         source={remote ?? fallbackAvatar}

@@ -35,7 +35,7 @@ export function BlogCard({ item, navigation, publicList = false }: BlogCardProps
   };
   return (
     <Card style={styles.card} testID="BlogCard">
-      <TouchableOpacity onPress={open} testID="BlogCard.cover" accessibilityRole="button">
+      <TouchableOpacity onPress={open} testID="BlogCard.cover" accessibilityRole="imagebutton">
         <Image
           source={cover ? { uri: cover } : null}
           style={styles.cover}
