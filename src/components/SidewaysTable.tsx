@@ -35,9 +35,13 @@ export function SidewaysTable({ minWidth, children, testID }: SidewaysTableProps
         horizontal
         testID={testID}
         scrollEventThrottle={32}
-        onScroll={(event: NativeSyntheticEvent<NativeScrollEvent>) =>
-          setOffset(event.nativeEvent.contentOffset.x)
-        }
+        onScroll={(event: NativeSyntheticEvent<NativeScrollEvent>) => {
+          // Each report carries the sizes as well: the cue follows them, whichever came first.
+          const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
+          setOffset(contentOffset.x);
+          if (contentSize.width > 0) setContent(contentSize.width);
+          if (layoutMeasurement.width > 0) setFrame(layoutMeasurement.width);
+        }}
         onContentSizeChange={(width) => setContent(width)}
         contentContainerStyle={{ width: Math.max(minWidth, frame) }}
       >
