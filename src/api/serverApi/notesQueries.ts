@@ -2,8 +2,6 @@
  * Queries of the user's course notes (the convention is described in notificationsQueries.ts).
  */
 import { useQuery } from '@tanstack/react-query';
-import { describeError } from '../../utils/describeError';
-import { log } from '../log';
 import type { SearchCriteria } from '../searchTypes';
 import { useGuardedMutation } from '../useGuardedMutation';
 import type { Id } from './narrow';
