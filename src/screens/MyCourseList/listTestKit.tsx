@@ -6,7 +6,7 @@ import type { ComponentType } from 'react';
 import { RefreshControl, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import type { StandIn } from '../../../server/standIn';
-import { createQueryClient } from '../../api/queryClient';
+import { createTestQueryClient } from '../../test/queryClient';
 import { navigationRef } from '../../navigation/NavigationService';
 import { AuthActionTypes } from '../../state/actions/authActions';
 import { createTestStore, TestProviders } from '../../test/render';
@@ -34,7 +34,7 @@ export function openList(name: string, Screen: ComponentType, params?: object) {
     user: { domain: 'velmor', username: 'jdoe' },
   });
   const view = render(
-    <TestProviders store={store} queryClient={createQueryClient()}>
+    <TestProviders store={store} queryClient={createTestQueryClient()}>
       <SafeAreaProvider>
         <NavigationContainer ref={navigationRef}>
           <Stack.Navigator screenOptions={{ headerShown: false }}>

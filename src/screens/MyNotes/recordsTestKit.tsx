@@ -15,7 +15,7 @@ import {
 import { signJwt } from '../../../server/jwt';
 import type { StandIn } from '../../../server/standIn';
 import { credentialStorage, StoredKeys } from '../../api/storedKeys';
-import { createQueryClient } from '../../api/queryClient';
+import { createTestQueryClient } from '../../test/queryClient';
 import { TestProviders } from '../../test/render';
 import { navigationRef } from '../../navigation/NavigationService';
 import { AuthActionTypes } from '../../state/actions/authActions';
@@ -90,7 +90,7 @@ export function openRecordScreen(
     user: { domain: 'velmor', username: 'jdoe' },
   });
   const view = render(
-    <TestProviders store={store} queryClient={createQueryClient()}>
+    <TestProviders store={store} queryClient={createTestQueryClient()}>
       <SafeAreaProvider>
         <NavigationContainer ref={navigationRef}>
           <Stack.Navigator screenOptions={{ headerShown: false }}>
