@@ -229,3 +229,29 @@ export function failedRequest(method: string, path: string, status?: number): Re
     new RegExp(`^Error Executing\\s+${escapeRegExp(`/api${path}`)} => ${method}`),
   ];
 }
+
+const parsed = (body: string) => JSON.parse(body) as { firstResult?: number };
+
+/** Answers the next requests to `path`, in turn, with these pages of `rows`, out of `total`;
+ * the first after `firstDelayMs`. */
+export async function servePages(
+  control: StandInControl,
+  path: string,
+  pages: unknown[][],
+  total: number,
+  firstDelayMs?: number,
+): Promise<void> {
+  for (const [index, rows] of pages.entries()) {
+    await control.addFault({
+      method: 'POST',
+      path: `/api${path}`,
+      body: JSON.stringify({ resultSet: rows, totalRecords: total }),
+      delayMs: index === 0 ? firstDelayMs : undefined,
+      times: 1,
+    });
+  }
+}
+
+/** The `firstResult` of each request to `path`, in order. */
+export const firstResults = async (control: StandInControl, path: string) =>
+  (await control.requests(path)).map((request) => parsed(request.body).firstResult ?? 0);

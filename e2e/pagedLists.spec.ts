@@ -1,32 +1,10 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, test, type StandInControl } from './fixtures';
+import { expect, firstResults, servePages, test } from './fixtures';
 import { navigateFrom, openSignedIn } from './session';
 
 /* Every paged list keeps asking for pages while its rows do not fill the window. The first
    pages here are short on purpose (the stand-in answers them in place of its own data), so
    nothing can be scrolled: the rest of the list can only come from the list asking by itself. */
-
-const parsed = (body: string) => JSON.parse(body) as { firstResult?: number };
-
-/** Answers the next requests to `path`, in turn, with these pages of `rows`, out of `total`;
- * the first after `firstDelayMs`. */
-async function servePages(
-  control: StandInControl,
-  path: string,
-  pages: unknown[][],
-  total: number,
-  firstDelayMs?: number,
-): Promise<void> {
-  for (const [index, rows] of pages.entries()) {
-    await control.addFault({
-      method: 'POST',
-      path: `/api${path}`,
-      body: JSON.stringify({ resultSet: rows, totalRecords: total }),
-      delayMs: index === 0 ? firstDelayMs : undefined,
-      times: 1,
-    });
-  }
-}
 
 /** Scrolls `list` down until `last` shows, as a user would who wants the end of the list. */
 async function scrollUntilShown(page: Page, list: Locator, last: Locator): Promise<void> {
@@ -38,9 +16,6 @@ async function scrollUntilShown(page: Page, list: Locator, last: Locator): Promi
     await expect(last).toBeVisible({ timeout: 500 });
   }).toPass();
 }
-
-const firstResults = async (control: StandInControl, path: string) =>
-  (await control.requests(path)).map((request) => parsed(request.body).firstResult ?? 0);
 
 test.use({ viewport: { width: 390, height: 844 } });
 

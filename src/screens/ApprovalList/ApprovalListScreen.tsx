@@ -1,20 +1,14 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import type { Approval } from '../../api/serverApi/learningRecords';
-import { ServerApi } from '../../api/ServerApi';
+import { usePendingApprovalsInfiniteQuery } from '../../api/serverApi/learningRecordsQueries';
 import { PageHeader } from '../../components/PageHeader';
+import { PagedListScreen } from '../../components/PagedListScreen';
 import type { MainStackParamList } from '../../navigation/routes';
 import { I18n } from '../../translations/I18n';
-import { PagedListScreen } from '../MyCourseList/PagedListBody';
-import { usePagedList, type PagedCriteria } from '../MyCourseList/usePagedList';
 import { ApprovalRow } from './ApprovalRow';
 
-const PAGE_SIZE = 8;
 // Every kind of request: the approval type is left out.
-const base = (): PagedCriteria => ({
-  firstResult: 0,
-  maxResults: PAGE_SIZE,
-  filter: { searchTerm: null },
-});
+const EVERY_KIND = { searchTerm: null };
 
 const rowKey = (row: Approval, index: number) =>
   row.approvalEntityId === undefined ? `index-${index}` : `${row.approvalEntityId}-${index}`;
@@ -23,16 +17,14 @@ const rowKey = (row: Approval, index: number) =>
 export function ApprovalListScreen() {
   const { params } = useRoute<RouteProp<MainStackParamList, 'ApprovalList'>>();
   const type = params?.type ?? 'approvals';
-  const list = usePagedList<Approval>({
-    base,
-    pageSize: PAGE_SIZE,
-    search: ServerApi.getPendingApprovals,
-  });
+  const approvals = usePendingApprovalsInfiniteQuery(EVERY_KIND);
+  // The pull spinner turns during every load.
+  const list = { ...approvals, isRefreshing: approvals.isFetching };
 
   return (
     <PagedListScreen
       testID="ApprovalList"
-      list={list}
+      query={list}
       keyExtractor={rowKey}
       header={<PageHeader back notifications title={I18n.t(`MyCourses.${type}`)} />}
       renderItem={({ item }) => <ApprovalRow approval={item} />}

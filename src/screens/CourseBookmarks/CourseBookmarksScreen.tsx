@@ -1,68 +1,60 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
-import { log } from '../../api/log';
+import { useState } from 'react';
 import type { Bookmark, BookmarkType, MyCourseRow } from '../../api/serverApi/learningRecords';
-import { ServerApi } from '../../api/ServerApi';
+import { useCourseBookmarksInfiniteQuery } from '../../api/serverApi/learningRecordsQueries';
+import type { CourseTypeChoice } from '../../components/courseFilterOptions';
 import { PageHeader } from '../../components/PageHeader';
+import { PagedListScreen } from '../../components/PagedListScreen';
 import { CourseProgressCard } from '../../components/progress/CourseProgressCard';
 import type { MainStackParamList } from '../../navigation/routes';
 import { I18n } from '../../translations/I18n';
-import { describeError } from '../../utils/describeError';
-import type { CourseTypeChoice } from '../MyCourseList/courseFilterOptions';
-import { searchTermOf, withSearchTerm } from '../MyCourseList/searchTerm';
-import { PagedListScreen } from '../MyCourseList/PagedListBody';
-import { usePagedList, type PagedCriteria } from '../MyCourseList/usePagedList';
+import { searchTermFilter, type SearchTerm } from '../../utils/searchTerm';
 import { CourseTypeFilter } from './CourseTypeFilter';
 
-const PAGE_SIZE = 8;
-const base = (): PagedCriteria => ({ firstResult: 0, maxResults: PAGE_SIZE, filter: {} });
+type Row = Bookmark<MyCourseRow>;
 
-const rowKey = (row: Bookmark<MyCourseRow>, index: number) =>
+const rowKey = (row: Row, index: number) =>
   row.entityId === undefined ? `index-${index}` : String(row.entityId);
-
-// Only the search box puts a search term (a text or null) into the criteria.
-const keepsRowsWhenEmpty = (criteria: PagedCriteria) => !('searchTerm' in (criteria.filter ?? {}));
-
-const logFailure = (error: unknown) => log.error('Bookmarks Error ', describeError(error));
 
 /** The stack route `CourseBookmarks`: the user's watch-later or favourite courses. */
 export function CourseBookmarksScreen() {
   const { params } = useRoute<RouteProp<MainStackParamList, 'CourseBookmarks'>>();
   const type: BookmarkType = params?.type ?? 'watch-later';
   const [courseType, setCourseType] = useState<CourseTypeChoice>();
+  const [term, setTerm] = useState<SearchTerm>();
 
-  const search = useCallback(
-    (criteria: PagedCriteria) =>
-      ServerApi.searchBookmarkedCourses(type, {
-        ...criteria,
-        filter: { ...criteria.filter, courseTypes: courseType ? [courseType] : [] },
-      }),
-    [type, courseType],
-  );
-  // A filter that finds nothing leaves the bookmarks shown before; a text search shows what it
-  // found, nothing included.
-  const list = usePagedList<Bookmark<MyCourseRow>>({
-    base,
-    pageSize: PAGE_SIZE,
-    search,
-    emptyKeepsRows: keepsRowsWhenEmpty,
-    onError: logFailure,
+  const bookmarks = useCourseBookmarksInfiniteQuery(type, {
+    ...searchTermFilter(term),
+    courseTypes: courseType ? [courseType] : [],
   });
+  // A filter that finds nothing leaves the bookmarks shown before, while it loads and after; a
+  // text search shows what it found, nothing included.
+  const [kept, setKept] = useState<Row[]>([]);
+  if (bookmarks.rows.length > 0 && bookmarks.rows !== kept) setKept(bookmarks.rows);
+  const keep = term === undefined && bookmarks.rows.length === 0;
+  const restart = () => (term === undefined ? bookmarks.refresh() : setTerm(undefined));
+  const list = {
+    ...bookmarks,
+    rows: keep ? kept : bookmarks.rows,
+    // The pull spinner turns during every load.
+    isRefreshing: bookmarks.isFetching,
+    refresh: restart,
+  };
 
   const header = (
     <PageHeader
       back
       notifications
       title={I18n.t(`MyCourses.${type}`)}
-      onSearch={(text) => list.restart(withSearchTerm(base(), text))}
-      searchTerm={searchTermOf(list.criteria)}
+      onSearch={setTerm}
+      searchTerm={term ?? ''}
     >
       {list.rows.length > 0 ? (
         <CourseTypeFilter
           type={type}
           courseType={courseType}
           setCourseType={setCourseType}
-          onRefresh={() => list.restart()}
+          onRefresh={() => setTerm(undefined)}
         />
       ) : null}
     </PageHeader>
@@ -71,11 +63,10 @@ export function CourseBookmarksScreen() {
   return (
     <PagedListScreen
       testID="CourseBookmarks"
-      list={list}
+      query={list}
       keyExtractor={rowKey}
       header={header}
       headerInList
-      loadingFooter
       renderItem={({ item }) => (item.entity ? <CourseProgressCard course={item.entity} /> : null)}
     />
   );

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import type { BookmarkType } from '../../api/serverApi/learningRecords';
-import type { CourseTypeChoice } from '../MyCourseList/courseFilterOptions';
-import { CourseTypePicker } from '../MyCourseList/CourseTypePicker';
+import type { CourseTypeChoice } from '../../components/courseFilterOptions';
+import { CourseTypePicker } from '../../components/CourseTypePicker';
 
 export interface CourseTypeFilterProps {
   type?: BookmarkType;

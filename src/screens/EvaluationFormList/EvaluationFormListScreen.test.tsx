@@ -1,7 +1,16 @@
 import { screen, waitFor } from '@testing-library/react-native';
 import { captureConsole } from '../../test/consoleCapture';
 import { withStandIn } from '../../test/standIn';
-import { api, listData, openList, pull, quiet, refreshing } from '../MyCourseList/listTestKit';
+import {
+  api,
+  endReached,
+  listData,
+  openList,
+  pull,
+  quiet,
+  refreshing,
+  settle,
+} from '../MyCourseList/listTestKit';
 import { prepareMyCourses, signInJdoe } from '../MyCourses/myCoursesTestKit';
 import { EvaluationFormListScreen } from './EvaluationFormListScreen';
 
@@ -35,7 +44,9 @@ describe('EvaluationFormListScreen', () => {
     expect(requests()[0]).toMatchObject({ method: 'GET', path: PENDING });
     expect(requests()[0].body || '').toBe('');
     // The whole list came at once: its end asks nothing more.
-    expect(screen.getByTestId(LIST).props.onEndReached).toBeUndefined();
+    await endReached(LIST);
+    await settle(100);
+    expect(requests()).toHaveLength(1);
   });
 
   it('a pull replaces the rows with the new answer', async () => {

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
 import type { DocumentEntry } from '../../api/serverApi/course';
+import { useDocumentStarMutation } from '../../api/serverApi/documentsQueries';
 import { ServerApi } from '../../api/ServerApi';
 import { KitIcon } from '../../components/KitGlyph';
 import { Title } from '../../components/Title';
@@ -14,12 +15,10 @@ export type DocumentListKind = 'documents' | 'favourites';
 export interface DocumentCardProps {
   document: DocumentEntry;
   kind: DocumentListKind;
-  /** Told once the platform took a star or un-star, so the list's row carries the new mark. */
-  onFavouriteChanged?: (document: DocumentEntry) => void;
 }
 
 /** One document as a row: its type picture, its name that downloads it, and a favourite star. */
-export function DocumentCard({ document, onFavouriteChanged }: DocumentCardProps) {
+export function DocumentCard({ document }: DocumentCardProps) {
   const { colors } = useTheme<AppTheme>();
   // The card's own copy, taken when it is first shown.
   const [shown, setShown] = useState(document);
@@ -29,16 +28,11 @@ export function DocumentCard({ document, onFavouriteChanged }: DocumentCardProps
     void openDownload(ServerApi.getDocumentDownloadUrl(shown.id));
   };
 
-  const toggleStar = async () => {
-    if (shown.id === undefined) return;
-    try {
-      await ServerApi.toggleFavourite('document', shown.id);
-    } catch {
-      return; // The star keeps its colour.
-    }
-    const next = { ...shown, favourite: !shown.favourite };
-    setShown(next);
-    onFavouriteChanged?.(next);
+  // A refused star keeps its colour; the failure is told.
+  const star = useDocumentStarMutation(setShown);
+  const toggleStar = () => {
+    const { id } = shown;
+    if (id !== undefined) void star.run({ ...shown, id });
   };
 
   return (
@@ -72,7 +66,7 @@ export function DocumentCard({ document, onFavouriteChanged }: DocumentCardProps
           accessibilityRole="button"
           accessibilityLabel="favourite"
           aria-checked={shown.favourite === true}
-          onPress={() => void toggleStar()}
+          onPress={toggleStar}
         >
           <KitIcon
             testID="DocumentCard.starGlyph"

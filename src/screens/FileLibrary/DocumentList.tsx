@@ -1,22 +1,18 @@
-import { useCallback } from 'react';
 import { StyleSheet } from 'react-native';
-import { log } from '../../api/log';
 import type { DocumentEntry } from '../../api/serverApi/course';
-import { ServerApi } from '../../api/ServerApi';
-import { describeError } from '../../utils/describeError';
-import { withSearchTerm } from '../MyCourseList/searchTerm';
-import { PagedFlatList } from '../MyCourseList/PagedListBody';
-import { usePagedList, type PagedCriteria } from '../MyCourseList/usePagedList';
+import {
+  DOCUMENT_PAGE_SIZE,
+  useDocumentsInfiniteQuery,
+  type LibraryCriteria,
+} from '../../api/serverApi/documentsQueries';
+import { PagedList } from '../../components/PagedList';
 import { DocumentCard } from './DocumentCard';
-import { sorted, useLibraryRestart, type DocumentSortField } from './useLibraryRestart';
+import { useLibraryCriteria, type DocumentSortField } from './libraryCriteria';
 
-const PAGE_SIZE = 6;
-const base = (): PagedCriteria => ({
-  firstResult: 0,
-  maxResults: PAGE_SIZE,
+const base = (): LibraryCriteria => ({
+  maxResults: DOCUMENT_PAGE_SIZE,
   filter: { searchTerm: '' },
 });
-const logFailure = (error: unknown) => log.error('Error Doc', describeError(error));
 
 export const documentKey = (row: DocumentEntry, index: number) =>
   row.id === undefined ? `index-${index}` : String(row.id);
@@ -30,32 +26,22 @@ export interface DocumentListProps {
 
 /** Every document the user may see, six at a time, by the library's term and sort. */
 export function DocumentList({ sortField, searchTerm, onRefresh }: DocumentListProps) {
-  const search = useCallback(
-    (criteria: PagedCriteria) => ServerApi.searchDocument(sorted(criteria, sortField)),
-    [sortField],
-  );
-  const list = usePagedList<DocumentEntry>({
-    base: () => withSearchTerm(base(), searchTerm),
-    pageSize: PAGE_SIZE,
-    search,
-    loadingOnEveryLoad: false,
-    onError: logFailure,
-  });
-  const refresh = useLibraryRestart(sortField, searchTerm, base, list.restart, onRefresh);
-  const favouriteChanged = (changed: DocumentEntry) =>
-    list.setRows((rows) => rows.map((row) => (row.id === changed.id ? changed : row)));
+  const { criteria, pull } = useLibraryCriteria({ sortField, searchTerm }, base, onRefresh);
+  const documents = useDocumentsInfiniteQuery(criteria);
+  // The pull spinner turns only until the first load has ended.
+  const list = {
+    ...documents,
+    isRefreshing: documents.isPending,
+    refresh: () => pull(documents.refresh),
+  };
 
   return (
-    <PagedFlatList
+    <PagedList
       testID="DocumentList"
       style={styles.fill}
-      list={list}
+      query={list}
       keyExtractor={documentKey}
-      renderItem={({ item }) => (
-        <DocumentCard document={item} kind="documents" onFavouriteChanged={favouriteChanged} />
-      )}
-      loadingFooter
-      onRefresh={refresh}
+      renderItem={({ item }) => <DocumentCard document={item} kind="documents" />}
     />
   );
 }

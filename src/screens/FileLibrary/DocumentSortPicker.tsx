@@ -1,6 +1,6 @@
-import { PICKER_DONE } from '../MyCourseList/courseFilterOptions';
-import { ListPicker, type ListPickerOption } from '../MyCourseList/ListPicker';
-import type { DocumentSortField } from './useLibraryRestart';
+import { PICKER_DONE } from '../../components/courseFilterOptions';
+import { ListPicker, type ListPickerOption } from '../../components/ListPicker';
+import type { DocumentSortField } from './libraryCriteria';
 
 const OPTIONS: readonly ListPickerOption<DocumentSortField>[] = [
   { labelKey: 'Catalog.sortViewed', value: 'viewed' },

@@ -1,16 +1,16 @@
-import { useCallback } from 'react';
 import { StyleSheet } from 'react-native';
 import type { DocumentEntry } from '../../api/serverApi/course';
+import {
+  FAVOURITE_DOCUMENT_PAGE_SIZE,
+  useFavouriteDocumentsInfiniteQuery,
+  type LibraryCriteria,
+} from '../../api/serverApi/documentsQueries';
 import type { Bookmark } from '../../api/serverApi/learningRecords';
-import { ServerApi } from '../../api/ServerApi';
-import { withSearchTerm } from '../MyCourseList/searchTerm';
-import { PagedFlatList } from '../MyCourseList/PagedListBody';
-import { usePagedList, type PagedCriteria } from '../MyCourseList/usePagedList';
+import { PagedList } from '../../components/PagedList';
 import { DocumentCard } from './DocumentCard';
-import { sorted, useLibraryRestart, type DocumentSortField } from './useLibraryRestart';
+import { useLibraryCriteria, type DocumentSortField } from './libraryCriteria';
 
-const PAGE_SIZE = 8;
-const base = (): PagedCriteria => ({ firstResult: 0, maxResults: PAGE_SIZE, filter: {} });
+const base = (): LibraryCriteria => ({ maxResults: FAVOURITE_DOCUMENT_PAGE_SIZE, filter: {} });
 
 const favouriteKey = (row: Bookmark<DocumentEntry>, index: number) =>
   row.entity?.id === undefined ? `index-${index}` : String(row.entity.id);
@@ -22,45 +22,31 @@ export interface FavouriteDocumentsProps {
 }
 
 /** The documents the user starred, eight at a time; alone as the route `FavouriteDocuments`
- * it has no term and no sort (a null search term). */
+ * it has no term and no sort (a null search term). Un-starring keeps the row until the list
+ * loads again. */
 export function FavouriteDocumentsScreen({
   sortField,
   searchTerm,
   onRefresh,
 }: FavouriteDocumentsProps) {
-  const search = useCallback(
-    (criteria: PagedCriteria) => ServerApi.searchMyDocs(sorted(criteria, sortField)),
-    [sortField],
-  );
-  const list = usePagedList<Bookmark<DocumentEntry>>({
-    base: () => withSearchTerm(base(), searchTerm),
-    pageSize: PAGE_SIZE,
-    search,
-  });
-  const refresh = useLibraryRestart(sortField, searchTerm, base, list.restart, onRefresh);
-  // Un-starring keeps the row until the list loads again; its card then shows the new mark.
-  const favouriteChanged = (changed: DocumentEntry) =>
-    list.setRows((rows) =>
-      rows.map((row) => (row.entity?.id === changed.id ? { ...row, entity: changed } : row)),
-    );
+  const { criteria, pull } = useLibraryCriteria({ sortField, searchTerm }, base, onRefresh);
+  const favourites = useFavouriteDocumentsInfiniteQuery(criteria);
+  // The pull spinner turns during every load.
+  const list = {
+    ...favourites,
+    isRefreshing: favourites.isFetching,
+    refresh: () => pull(favourites.refresh),
+  };
 
   return (
-    <PagedFlatList
+    <PagedList
       testID="FavouriteDocuments"
       style={styles.fill}
-      list={list}
+      query={list}
       keyExtractor={favouriteKey}
       renderItem={({ item }) =>
-        item.entity ? (
-          <DocumentCard
-            document={item.entity}
-            kind="favourites"
-            onFavouriteChanged={favouriteChanged}
-          />
-        ) : null
+        item.entity ? <DocumentCard document={item.entity} kind="favourites" /> : null
       }
-      loadingFooter
-      onRefresh={refresh}
     />
   );
 }

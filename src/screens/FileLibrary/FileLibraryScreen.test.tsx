@@ -158,8 +158,8 @@ describe('FileLibraryScreen', () => {
     expect(bodiesTo(standIn, DOCUMENTS)).toEqual([docs(0), docs(6), docs(0)]);
   });
 
-  it('a refused star keeps its colour and tells nothing', async () => {
-    open();
+  it('a refused star keeps its colour and tells the general error', async () => {
+    const { store } = open();
     await waitFor(() => expect(documentIds()).toHaveLength(6));
     const id = documentIds()[0];
     standIn.server.fault({
@@ -169,8 +169,26 @@ describe('FileLibraryScreen', () => {
     const card = screen.getAllByTestId('DocumentCard')[0];
     const before = card && within(card).getByTestId('DocumentCard.star').props.accessibilityState;
     fireEvent.press(within(card).getByTestId('DocumentCard.star'));
-    await settle(150);
+    await waitFor(() =>
+      expect(store.getState().player.notification).toBe('Error occurred during operation'),
+    );
     expect(within(card).getByTestId('DocumentCard.star').props.accessibilityState).toEqual(before);
+  });
+
+  it('a double press on a star sends one toggle', async () => {
+    open();
+    await waitFor(() => expect(documentIds()).toHaveLength(6));
+    const id = documentIds()[0];
+    const toggle = `/v1/employee/bookmarks/document/favourites/${id}`;
+    const card = screen.getAllByTestId('DocumentCard')[0];
+    fireEvent.press(within(card).getByTestId('DocumentCard.star'));
+    fireEvent.press(within(card).getByTestId('DocumentCard.star'));
+    await waitFor(() =>
+      expect(within(card).getByTestId('DocumentCard.star').props.accessibilityState.checked).toBe(
+        true,
+      ),
+    );
+    expect(standIn.server.state.requests.filter((r) => r.path === toggle)).toHaveLength(1);
   });
 
   it('a failed document search logs and ends in the empty view', async () => {

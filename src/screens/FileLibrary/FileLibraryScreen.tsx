@@ -9,7 +9,7 @@ import { TabStrip } from '../SocialGroups/TabStrip';
 import { DocumentList } from './DocumentList';
 import { DocumentSortPicker } from './DocumentSortPicker';
 import { FavouriteDocumentsScreen } from './FavouriteDocumentsScreen';
-import type { DocumentSortField } from './useLibraryRestart';
+import type { DocumentSortField } from './libraryCriteria';
 
 /** The tab route `FileLibrary`: the document library and the user's favourite documents. */
 export function FileLibraryScreen() {

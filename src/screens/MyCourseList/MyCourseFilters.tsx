@@ -4,9 +4,9 @@ import {
   REGISTRATION_OPTIONS,
   type CourseTypeChoice,
   type RegistrationChoice,
-} from './courseFilterOptions';
-import { CourseTypePicker } from './CourseTypePicker';
-import { ListPicker } from './ListPicker';
+} from '../../components/courseFilterOptions';
+import { CourseTypePicker } from '../../components/CourseTypePicker';
+import { ListPicker } from '../../components/ListPicker';
 
 export interface MyCourseFiltersProps {
   type: CourseListType;

@@ -1,19 +1,15 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { useState } from 'react';
 import type { CourseListType, MyCourseRow } from '../../api/serverApi/learningRecords';
-import { ServerApi } from '../../api/ServerApi';
+import { useMyCoursesInfiniteQuery } from '../../api/serverApi/learningRecordsQueries';
+import type { CourseTypeChoice, RegistrationChoice } from '../../components/courseFilterOptions';
 import { PageHeader } from '../../components/PageHeader';
+import { PagedListScreen } from '../../components/PagedListScreen';
 import { CourseProgressCard } from '../../components/progress/CourseProgressCard';
 import type { MainStackParamList } from '../../navigation/routes';
 import { I18n } from '../../translations/I18n';
-import type { CourseTypeChoice, RegistrationChoice } from './courseFilterOptions';
+import { searchTermFilter, type SearchTerm } from '../../utils/searchTerm';
 import { MyCourseFilters } from './MyCourseFilters';
-import { searchTermOf, withSearchTerm } from './searchTerm';
-import { PagedListScreen } from './PagedListBody';
-import { usePagedList, type PagedCriteria } from './usePagedList';
-
-const PAGE_SIZE = 8;
-const base = (): PagedCriteria => ({ firstResult: 0, maxResults: PAGE_SIZE, filter: {} });
 
 const rowKey = (row: MyCourseRow, index: number) =>
   row.courseId === undefined ? `index-${index}` : String(row.courseId);
@@ -24,27 +20,24 @@ export function MyCourseListScreen() {
   const type: CourseListType = params?.type ?? 'current';
   const [courseType, setCourseType] = useState<CourseTypeChoice>();
   const [registrationType, setRegistrationType] = useState<RegistrationChoice>();
+  const [term, setTerm] = useState<SearchTerm>();
 
-  const search = useCallback(
-    (criteria: PagedCriteria) => {
-      const filter: Record<string, unknown> = { ...criteria.filter };
-      delete filter.courseTypes;
-      delete filter.attendeeStatuses;
-      if (courseType) filter.courseTypes = [courseType];
-      if (registrationType) filter.attendeeStatuses = [registrationType];
-      return ServerApi.searchMyCoursesByType(type, { ...criteria, filter });
-    },
-    [type, courseType, registrationType],
-  );
-  const list = usePagedList<MyCourseRow>({ base, pageSize: PAGE_SIZE, search });
+  const filter: Record<string, unknown> = { ...searchTermFilter(term) };
+  if (courseType) filter.courseTypes = [courseType];
+  if (registrationType) filter.attendeeStatuses = [registrationType];
+  const courses = useMyCoursesInfiniteQuery(type, filter);
+  // A refresh starts again from the first page without the search term.
+  const restart = () => (term === undefined ? courses.refresh() : setTerm(undefined));
+  // The pull spinner turns during every load, the first one and the next pages' too.
+  const list = { ...courses, isRefreshing: courses.isFetching, refresh: restart };
 
   const header = (
     <PageHeader
       back
       notifications
       title={I18n.t(`MyCourses.${type}`)}
-      onSearch={(text) => list.restart(withSearchTerm(base(), text))}
-      searchTerm={searchTermOf(list.criteria)}
+      onSearch={setTerm}
+      searchTerm={term ?? ''}
     >
       <MyCourseFilters
         type={type}
@@ -52,7 +45,7 @@ export function MyCourseListScreen() {
         setCourseType={setCourseType}
         registrationType={registrationType}
         setRegistrationType={setRegistrationType}
-        onRefresh={() => list.restart()}
+        onRefresh={() => setTerm(undefined)}
       />
     </PageHeader>
   );
@@ -60,7 +53,7 @@ export function MyCourseListScreen() {
   return (
     <PagedListScreen
       testID="MyCourseList"
-      list={list}
+      query={list}
       keyExtractor={rowKey}
       header={header}
       headerInList

@@ -4,13 +4,12 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { RefreshControl, Text } from 'react-native';
-import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import type { StandIn } from '../../../server/standIn';
-import { ThemeProvider } from '../../components/ThemeProvider';
+import { createTestQueryClient } from '../../test/queryClient';
 import { navigationRef } from '../../navigation/NavigationService';
 import { AuthActionTypes } from '../../state/actions/authActions';
-import { createTestStore } from '../../test/render';
+import { createTestStore, TestProviders } from '../../test/render';
 
 type Server = { readonly server: StandIn };
 
@@ -34,20 +33,19 @@ export function openList(name: string, Screen: ComponentType, params?: object) {
     base64Token: 'YS5iLmM=',
     user: { domain: 'velmor', username: 'jdoe' },
   });
-  return render(
-    <Provider store={store}>
-      <ThemeProvider>
-        <SafeAreaProvider>
-          <NavigationContainer ref={navigationRef}>
-            <Stack.Navigator screenOptions={{ headerShown: false }}>
-              <Stack.Screen name={name} component={Screen} initialParams={params} />
-              <Stack.Screen name="CourseDetails" component={Target} />
-            </Stack.Navigator>
-          </NavigationContainer>
-        </SafeAreaProvider>
-      </ThemeProvider>
-    </Provider>,
+  const view = render(
+    <TestProviders store={store} queryClient={createTestQueryClient()}>
+      <SafeAreaProvider>
+        <NavigationContainer ref={navigationRef}>
+          <Stack.Navigator screenOptions={{ headerShown: false }}>
+            <Stack.Screen name={name} component={Screen} initialParams={params} />
+            <Stack.Screen name="CourseDetails" component={Target} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </SafeAreaProvider>
+    </TestProviders>,
   );
+  return { ...view, store };
 }
 
 export const settle = (ms = 50) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));

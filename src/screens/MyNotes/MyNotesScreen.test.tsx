@@ -167,6 +167,18 @@ describe('MyNotesScreen', () => {
     expect(screen.queryByText(String(first.id))).toBeNull();
   });
 
+  it('a double press on "Delete" sends one deletion', async () => {
+    const [first] = seedNotes(3);
+    await openNotes();
+    fireEvent.press(screen.getAllByTestId('MyNotes.delete')[0]);
+    const dialog = await screen.findByTestId('DeleteNoteModal');
+    fireEvent.press(within(dialog).getByText('Delete'));
+    fireEvent.press(within(dialog).getByText('Delete'));
+    await until(() => screen.queryByTestId('DeleteNoteModal') === null);
+    await until(() => rows().length === 2);
+    expect(requestsTo(standIn, `/v1/course/notes/${first.id}`, 'DELETE')).toHaveLength(1);
+  });
+
   it('closes the question without a request on "Cancel" and on its icon', async () => {
     seedNotes(2);
     await openNotes();
@@ -180,7 +192,7 @@ describe('MyNotesScreen', () => {
     expect(standIn.server.state.requests.filter((r) => r.method === 'DELETE')).toHaveLength(0);
   });
 
-  it('keeps the question open and shows no notice when the delete fails', async () => {
+  it('keeps the question open and tells the general error when the delete fails', async () => {
     seedNotes(2);
     const { actions } = await openNotes();
     answerWith(standIn, 'DELETE', '/v1/course/notes/1001', { message: 'boom' }, { status: 500 });
@@ -189,7 +201,7 @@ describe('MyNotesScreen', () => {
     // The table reloads behind the dialog.
     await until(() => requestsTo(standIn, SEARCH).length === 2);
     expect(screen.getByTestId('DeleteNoteModal')).toBeTruthy();
-    expect(notices(actions)).toEqual([]);
+    expect(notices(actions)).toEqual([['', 'Error occurred during operation', 'error']]);
     expect(logs.text().includes('ERROR exportPdfNote')).toBe(true);
   });
 });

@@ -2,18 +2,16 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet } from 'react-native';
 import { DataTable, IconButton, useTheme } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { log } from '../../api/log';
-import { ServerApi } from '../../api/ServerApi';
-import type { SearchCriteria } from '../../api/searchTypes';
-import type { CourseNote } from '../../api/serverApi/notes';
+import type { SearchCriteria, SearchResult } from '../../api/searchTypes';
 import type { Id } from '../../api/serverApi/narrow';
+import type { CourseNote } from '../../api/serverApi/notes';
+import { useDeleteNoteMutation, useNotesPageQuery } from '../../api/serverApi/notesQueries';
 import { PageHeader } from '../../components/PageHeader';
 import { NoResultsFound } from '../../components/SharedUiKit';
 import { TableCell, TableRow } from '../../components/TableRow';
-import { I18n } from '../../translations/I18n';
-import { describeError } from '../../utils/describeError';
-import type { AppTheme } from '../../utils/theme';
 import { useNotify } from '../../hooks/useNotify';
+import { I18n } from '../../translations/I18n';
+import type { AppTheme } from '../../utils/theme';
 import { DeleteNoteModal } from './DeleteNoteModal';
 import { NoteViewModal } from './NoteViewModal';
 
@@ -33,30 +31,24 @@ export function pagerLabel(pageIndex: number, total: number): string {
 export function MyNotesScreen() {
   const { colors } = useTheme<AppTheme>();
   const notify = useNotify();
-  const [rows, setRows] = useState<CourseNote[]>([]);
   const [pageIndex, setPageIndex] = useState(0);
-  const [total, setTotal] = useState(0);
   const [criteria, setCriteria] = useState<SearchCriteria>(BASE_CRITERIA);
   const [refreshing, setRefreshing] = useState(false);
   const [viewed, setViewed] = useState<string | null>(null);
   const [toDelete, setToDelete] = useState<Id | null>(null);
-  const latest = useRef(0);
   const refreshTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
+  const notes = useNotesPageQuery(criteria);
+  // A failed load keeps the page shown before.
+  const [shown, setShown] = useState<SearchResult<CourseNote>>();
+  if (notes.data && notes.data !== shown) setShown(notes.data);
+  const rows = shown?.resultSet ?? [];
+  const total = shown?.totalRecords ?? 0;
+  // The refresh loads again when its spinner starts and when it stops, whatever page is shown.
+  const reload = useRef(notes.refetch);
   useEffect(() => {
-    const ticket = ++latest.current;
-    ServerApi.searchNotes(criteria).then(
-      (answer) => {
-        // An answer to an older page or refresh is dropped.
-        if (ticket !== latest.current) return;
-        setRows(answer.resultSet);
-        setTotal(answer.totalRecords);
-        const first = criteria.firstResult ?? 0;
-        setPageIndex(first > 0 ? first / NOTES_PAGE_SIZE : 0);
-      },
-      () => undefined,
-    );
-  }, [criteria, pageIndex, refreshing]);
+    reload.current = notes.refetch;
+  }, [notes.refetch]);
 
   useEffect(
     () => () => {
@@ -68,9 +60,11 @@ export function MyNotesScreen() {
   const refresh = useCallback(() => {
     if (refreshTimer.current) clearTimeout(refreshTimer.current);
     setRefreshing(true);
+    void reload.current();
     refreshTimer.current = setTimeout(() => {
       refreshTimer.current = null;
       setRefreshing(false);
+      void reload.current();
     }, NOTES_REFRESH_MS);
   }, []);
 
@@ -79,15 +73,13 @@ export function MyNotesScreen() {
     setCriteria((current) => ({ ...current, firstResult: NOTES_PAGE_SIZE * page }));
   };
 
+  const deleteNote = useDeleteNoteMutation(() => {
+    setToDelete(null);
+    notify('', I18n.t('Timeline.deletePost'), 'success');
+  });
   const deleteChosen = async () => {
-    if (toDelete === null) return;
-    try {
-      await ServerApi.deleteNote(toDelete);
-      setToDelete(null);
-      notify('', I18n.t('Timeline.deletePost'), 'success');
-    } catch (error) {
-      log.error('ERROR exportPdfNote', describeError(error));
-    }
+    if (toDelete === null || deleteNote.busy) return;
+    await deleteNote.run(toDelete);
     refresh();
   };
 

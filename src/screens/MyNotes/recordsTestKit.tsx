@@ -5,7 +5,6 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
 import { encode as base64Encode } from 'base-64';
 import type { ComponentType } from 'react';
-import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import {
   applyMiddleware,
@@ -16,7 +15,8 @@ import {
 import { signJwt } from '../../../server/jwt';
 import type { StandIn } from '../../../server/standIn';
 import { credentialStorage, StoredKeys } from '../../api/storedKeys';
-import { ThemeProvider } from '../../components/ThemeProvider';
+import { createTestQueryClient } from '../../test/queryClient';
+import { TestProviders } from '../../test/render';
 import { navigationRef } from '../../navigation/NavigationService';
 import { AuthActionTypes } from '../../state/actions/authActions';
 import { rootReducer } from '../../state/reducers/rootReducer';
@@ -90,20 +90,18 @@ export function openRecordScreen(
     user: { domain: 'velmor', username: 'jdoe' },
   });
   const view = render(
-    <Provider store={store}>
-      <ThemeProvider>
-        <SafeAreaProvider>
-          <NavigationContainer ref={navigationRef}>
-            <Stack.Navigator screenOptions={{ headerShown: false }}>
-              <Stack.Screen name={name} component={screen} />
-              {Object.entries(others).map(([other, component]) => (
-                <Stack.Screen key={other} name={other} component={component} />
-              ))}
-            </Stack.Navigator>
-          </NavigationContainer>
-        </SafeAreaProvider>
-      </ThemeProvider>
-    </Provider>,
+    <TestProviders store={store} queryClient={createTestQueryClient()}>
+      <SafeAreaProvider>
+        <NavigationContainer ref={navigationRef}>
+          <Stack.Navigator screenOptions={{ headerShown: false }}>
+            <Stack.Screen name={name} component={screen} />
+            {Object.entries(others).map(([other, component]) => (
+              <Stack.Screen key={other} name={other} component={component} />
+            ))}
+          </Stack.Navigator>
+        </NavigationContainer>
+      </SafeAreaProvider>
+    </TestProviders>,
   );
   return { ...view, store, actions };
 }

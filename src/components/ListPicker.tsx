@@ -3,9 +3,9 @@ import { Picker } from '@react-native-picker/picker';
 import { useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
-import { PickerArrow, usePickerFace } from '../../components/PickerArrow';
-import { I18n } from '../../translations/I18n';
-import type { AppTheme } from '../../utils/theme';
+import { PickerArrow, usePickerFace } from './PickerArrow';
+import { I18n } from '../translations/I18n';
+import type { AppTheme } from '../utils/theme';
 
 /** One choice of a list picker; the entries without a value clear the choice. */
 export interface ListPickerOption<Value extends string> {

@@ -1,0 +1,111 @@
+/*
+ * Queries of the user's learning records: course lists, bookmarked courses, pending forms and
+ * approvals (the convention is described in notificationsQueries.ts).
+ */
+import { useQuery } from '@tanstack/react-query';
+import { describeError } from '../../utils/describeError';
+import { log } from '../log';
+import { usePagedInfiniteQuery, type PagedQuery } from '../paging';
+import type { SearchResult } from '../searchTypes';
+import {
+  learningRecordRequests,
+  type Approval,
+  type BookmarkType,
+  type CourseListType,
+  type FormType,
+} from './learningRecords';
+
+export const RECORD_PAGE_SIZE = 8;
+
+/** The filter of a record list's search, sent as it stands. */
+export type RecordFilter = Record<string, unknown>;
+
+export const learningRecordKeys = {
+  all: ['learningRecords'] as const,
+  courses: (type: CourseListType, filter: RecordFilter) =>
+    ['learningRecords', 'courses', type, filter] as const,
+  bookmarks: (type: BookmarkType, filter: RecordFilter) =>
+    ['learningRecords', 'bookmarks', type, filter] as const,
+  pendingForms: (formType: FormType) => ['learningRecords', 'pendingForms', formType] as const,
+  approvals: (filter: RecordFilter) => ['learningRecords', 'approvals', filter] as const,
+};
+
+/** One of the user's course lists, eight at a time, with the filter given. */
+export function useMyCoursesInfiniteQuery(type: CourseListType, filter: RecordFilter) {
+  return usePagedInfiniteQuery({
+    queryKey: learningRecordKeys.courses(type, filter),
+    pageSize: RECORD_PAGE_SIZE,
+    page: (firstResult) =>
+      learningRecordRequests.searchMyCoursesByType(type, {
+        firstResult,
+        maxResults: RECORD_PAGE_SIZE,
+        filter,
+      }),
+  });
+}
+
+/** The user's bookmarked courses of one kind, eight at a time; a failure is logged. */
+export function useCourseBookmarksInfiniteQuery(type: BookmarkType, filter: RecordFilter) {
+  return usePagedInfiniteQuery({
+    queryKey: learningRecordKeys.bookmarks(type, filter),
+    pageSize: RECORD_PAGE_SIZE,
+    page: async (firstResult) => {
+      try {
+        return await learningRecordRequests.searchBookmarkedCourses(type, {
+          firstResult,
+          maxResults: RECORD_PAGE_SIZE,
+          filter,
+        });
+      } catch (error) {
+        log.error('Bookmarks Error ', describeError(error));
+        throw error;
+      }
+    },
+  });
+}
+
+/** The user's own requests awaiting approval, eight at a time. */
+export function usePendingApprovalsInfiniteQuery(filter: RecordFilter) {
+  return usePagedInfiniteQuery<Approval, ReturnType<typeof learningRecordKeys.approvals>>({
+    queryKey: learningRecordKeys.approvals(filter),
+    pageSize: RECORD_PAGE_SIZE,
+    page: (firstResult) =>
+      learningRecordRequests.getPendingApprovals({
+        firstResult,
+        maxResults: RECORD_PAGE_SIZE,
+        filter,
+      }),
+  });
+}
+
+/**
+ * The courses whose form of `formType` is still to fill. The request takes no paging, so every
+ * answer is the whole list: the list's end asks nothing more, and a pull asks the list again.
+ */
+export function usePendingFormsQuery(formType: FormType) {
+  return useWholeListQuery(learningRecordKeys.pendingForms(formType), () =>
+    learningRecordRequests.getPendingForms(formType),
+  );
+}
+
+/** A search answered whole, as a paged query that has no next page. */
+export function useWholeListQuery<Row>(
+  queryKey: readonly unknown[],
+  queryFn: () => Promise<SearchResult<Row>>,
+): PagedQuery<Row> {
+  const query = useQuery({ queryKey, queryFn });
+  const { refetch } = query;
+  return {
+    rows: query.data?.resultSet ?? NO_ROWS,
+    isPending: query.isPending,
+    isFetching: query.isFetching,
+    isFetchingNextPage: false,
+    isRefreshing: query.isRefetching,
+    hasNextPage: false,
+    fetchNextPage: NOTHING,
+    refresh: () => void refetch(),
+  };
+}
+
+const NO_ROWS: never[] = [];
+const NOTHING = () => undefined;
