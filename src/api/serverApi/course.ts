@@ -1,7 +1,7 @@
 import { ApiClient } from '../ApiClient';
 import { getTenantId, path } from '../requestFrame';
-import { PLAYER_FORM_TYPES, type PlayerFormType } from '../../state/actions/playerActions';
 import type { RecordsResult } from '../searchTypes';
+import { deliveryRequests } from './delivery';
 import {
   compact,
   count,
@@ -287,7 +287,7 @@ export function registrationResult(answer: unknown): RegistrationResult {
 }
 
 /* The registration requests of the course pages: register, cancel, session group, pool choice
-   and the start of a course's forms. */
+   and the start of a course's forms (kept with the other starts in ./delivery). */
 /** The id a path names; a record without one must not become a request for "undefined". */
 function idOf(entity: { id?: Id } | null | undefined, what: string): Id {
   const value = entity?.id;
@@ -338,21 +338,10 @@ async function selectCourseFromPool(
   );
 }
 
-/** Starts the pre-test, post-test or evaluation form of a course. */
-async function startForm(
-  course: { id?: Id },
-  type: PlayerFormType | (string & {}),
-): Promise<unknown> {
-  if (!PLAYER_FORM_TYPES.some((formType) => formType === type))
-    throw new Error(`Unknown Form Type ${type}`);
-  const courseId = idOf(course, 'course');
-  return ApiClient.put(path`/v1/course/deliver/start/${courseId}`, { type });
-}
-
 export const registrationRequests = {
   register,
   unregister,
   changeSittingGroup,
   selectCourseFromPool,
-  startForm,
+  startForm: deliveryRequests.startForm,
 };

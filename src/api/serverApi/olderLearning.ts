@@ -3,6 +3,7 @@ import { ApiClient } from '../ApiClient';
 import { path, type PathValue } from '../requestFrame';
 import type { FilterMapCriteria, SearchResult } from '../searchTypes';
 import { StoredKeys } from '../storedKeys';
+import { deliveryRequests } from './delivery';
 import {
   compact,
   count,
@@ -144,5 +145,5 @@ export const userLearningRequests = {
     plainSearch(path`/ua/learning3/comment-search/${a}/${b}`),
   getPersonlDevelopmentPlan: () => plainSearch('/upersonal-development-plan/search'),
   getPersonlDevelopmentProgress: () => ApiClient.post('/upersonal-development-plan/progress', {}),
-  getVideosDetail: (courseId: Id) => ApiClient.post(path`/v1/course/deliver/start/${courseId}`, {}),
+  getVideosDetail: (courseId: Id) => deliveryRequests.startDelivery(courseId, {}),
 };

@@ -1,5 +1,6 @@
 import { ApiClient } from '../../api/ApiClient';
 import { path } from '../../api/requestFrame';
+import { deliveryRequests } from '../../api/serverApi/delivery';
 import { STATUS_END_POINT, type CourseId } from '../actions/courseStatusActions';
 
 /* The requests of the course-status and player workflows. They serve only these workflows, which
@@ -11,9 +12,8 @@ export function fetchCourseStatus(courseId: CourseId): Promise<unknown> {
 }
 
 /** Starts the delivery of a course or of one of its sections. */
-export function startDelivery(courseId: CourseId, body: object = {}): Promise<unknown> {
-  return ApiClient.post(path`/v1/course/deliver/start/${courseId}`, body);
-}
+export const startDelivery = (courseId: CourseId, body?: object): Promise<unknown> =>
+  deliveryRequests.startDelivery(courseId, body);
 
 /** The attendee's current state in the course being played. */
 export function getAttendeeState(attendeeId: CourseId): Promise<unknown> {
