@@ -1,9 +1,9 @@
 import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
 import type { CourseDetail } from '../../api/serverApi/course';
-import { ServerApi } from '../../api/ServerApi';
+import { useCourseDetailQuery } from '../../api/serverApi/courseQueries';
 import { LoadingIndicator } from '../../components/LoadingIndicator';
 import { OpenCloseCard } from '../../components/OpenCloseCard';
 import { Typography } from '../../components/Typography';
@@ -33,35 +33,11 @@ export function CourseDetailsScreen() {
   const dispatch = useAppDispatch();
   const route = useRoute<RouteProp<{ CourseDetails: CourseDetailsParams }, 'CourseDetails'>>();
   const id = route.params?.id;
-  const [course, setCourse] = useState<CourseDetail | undefined>(undefined);
-  // Each pull or retry is a new attempt; the page loads until the answer of this id and attempt.
-  const [attempt, setAttempt] = useState(0);
-  const [settled, setSettled] = useState<{ id: unknown; attempt: number; failed: boolean }>();
-  const loading = settled?.id !== id || settled.attempt !== attempt;
-  const failed = settled?.failed === true;
-
-  useEffect(() => {
-    let current = true;
-    const settle = (ok: boolean) => {
-      if (current) setSettled({ id, attempt, failed: !ok });
-    };
-    if (id === undefined || id === null) {
-      settle(false);
-      return;
-    }
-    ServerApi.getCourseDetail(id)
-      .then((answer) => {
-        if (!current) return;
-        if (!answer) return settle(false);
-        setCourse(answer);
-        dispatch(getCourseStatus(id));
-        settle(true);
-      })
-      .catch(() => settle(false));
-    return () => {
-      current = false;
-    };
-  }, [dispatch, id, attempt]);
+  const query = useCourseDetailQuery(id);
+  const course = query.data;
+  // A pull or a retry hides the page at once, before the query reports its fetch.
+  const [reloading, setReloading] = useState(false);
+  const loading = query.isFetching || reloading;
 
   useFocusEffect(
     useCallback(() => {
@@ -69,7 +45,10 @@ export function CourseDetailsScreen() {
     }, [dispatch, id]),
   );
 
-  const reload = () => setAttempt((n) => n + 1);
+  const reload = () => {
+    setReloading(true);
+    void query.refetch().finally(() => setReloading(false));
+  };
 
   if (loading) {
     return (
@@ -78,7 +57,7 @@ export function CourseDetailsScreen() {
       </View>
     );
   }
-  if (failed || !course) return <CourseLoadError onReload={reload} />;
+  if (query.isError || !course) return <CourseLoadError onReload={reload} />;
 
   return (
     <ScrollView

@@ -1,13 +1,9 @@
-import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
-import { log } from '../../api/log';
-import { ServerApi } from '../../api/ServerApi';
-import type { DocumentEntry } from '../../api/serverApi/course';
+import { useCourseDocumentsQuery } from '../../api/serverApi/courseQueries';
 import type { Id } from '../../api/serverApi/narrow';
 import { LoadingIndicator } from '../../components/LoadingIndicator';
 import { NoResultsFound } from '../../components/NoResultsFound';
-import { describeError } from '../../utils/describeError';
 import type { AppTheme } from '../../utils/theme';
 import { DocumentRow } from './DocumentRow';
 
@@ -18,27 +14,9 @@ export interface CourseDocumentsProps {
 /** The documents attached to a course, each downloadable; loaded afresh on every mount. */
 export function CourseDocuments({ course }: CourseDocumentsProps) {
   const { colors } = useTheme<AppTheme>();
-  // What the last finished load brought, and for which course: loading until it is this one.
-  const [loaded, setLoaded] = useState<{ courseId: Id; documents: DocumentEntry[] } | null>(null);
-  const loading = loaded?.courseId !== course.id;
-  const documents = loaded?.documents ?? [];
-
-  useEffect(() => {
-    let current = true;
-    const courseId = course.id;
-    ServerApi.getCourseDocuments(courseId)
-      .then((answer) => answer.records)
-      .catch((error: unknown): DocumentEntry[] => {
-        log.error('Loading the course documents failed', describeError(error));
-        return [];
-      })
-      .then((documents) => {
-        if (current) setLoaded({ courseId, documents });
-      });
-    return () => {
-      current = false;
-    };
-  }, [course.id]);
+  const query = useCourseDocumentsQuery(course.id);
+  const loading = query.isPending;
+  const documents = query.data ?? [];
 
   return (
     <View testID="CourseDocuments" style={[styles.box, { backgroundColor: colors.surface }]}>

@@ -1,15 +1,11 @@
-import { useEffect, useState } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { List, useTheme } from 'react-native-paper';
-import { log } from '../../api/log';
-import { ServerApi } from '../../api/ServerApi';
-import type { CourseQuestion } from '../../api/serverApi/course';
+import { useCourseFaqsQuery } from '../../api/serverApi/courseQueries';
 import type { Id } from '../../api/serverApi/narrow';
 import { LoadingIndicator } from '../../components/LoadingIndicator';
 import { NoResultsFound } from '../../components/NoResultsFound';
 import { SanitisedHtml } from '../../components/SanitisedHtml';
 import { Title } from '../../components/Title';
-import { describeError } from '../../utils/describeError';
 import type { AppTheme } from '../../utils/theme';
 
 const ANSWER_INDENT = 20;
@@ -39,27 +35,9 @@ export interface CourseFaqsProps {
 export function CourseFaqs({ course }: CourseFaqsProps) {
   const { colors } = useTheme<AppTheme>();
   const { width } = useWindowDimensions();
-  // What the last finished load brought, and for which course: loading until it is this one.
-  const [loaded, setLoaded] = useState<{ courseId: Id; questions: CourseQuestion[] } | null>(null);
-  const loading = loaded?.courseId !== course.id;
-  const questions = loaded?.questions ?? [];
-
-  useEffect(() => {
-    let current = true;
-    const courseId = course.id;
-    ServerApi.getCourseFaqs(courseId)
-      .then((answer) => answer.records)
-      .catch((error: unknown): CourseQuestion[] => {
-        log.error('Loading the course questions failed', describeError(error));
-        return [];
-      })
-      .then((questions) => {
-        if (current) setLoaded({ courseId, questions });
-      });
-    return () => {
-      current = false;
-    };
-  }, [course.id]);
+  const query = useCourseFaqsQuery(course.id);
+  const loading = query.isPending;
+  const questions = query.data ?? [];
 
   return (
     <View testID="CourseFaqs" style={[styles.box, { backgroundColor: colors.surface }]}>

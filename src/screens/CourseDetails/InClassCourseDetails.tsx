@@ -1,10 +1,8 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { View } from 'react-native';
-import { log } from '../../api/log';
 import type { CourseDetail, SittingGroup } from '../../api/serverApi/course';
-import { ServerApi } from '../../api/ServerApi';
+import { useSittingGroupsQuery } from '../../api/serverApi/courseQueries';
 import type { TranslationKey } from '../../translations/I18n';
-import { describeError } from '../../utils/describeError';
 import { CourseActionBar } from './CourseActionBar';
 import { CourseDetailsHeader } from './CourseDetailsHeader';
 import { CourseInfoTab } from './CourseInfoTab';
@@ -20,35 +18,20 @@ const TAB_LABELS: readonly TranslationKey[] = [
   'Course.documents',
 ];
 const SESSIONS_TAB = 1;
+const NO_GROUPS: SittingGroup[] = [];
 
 export interface InClassCourseDetailsProps {
   course: CourseDetail;
 }
 
 /** The body of an in-class course: header, action bar and the info, sessions, questions and
- * documents tabs. The session groups load with every new course record. */
+ * documents tabs. The session groups load each time the body is shown, so with every reload of the page. */
 export function InClassCourseDetails(props: InClassCourseDetailsProps) {
   const { course } = props;
   const [index, setIndex] = useState(0);
-  const [sittingGroups, setSittingGroups] = useState<SittingGroup[]>([]);
-  // The groups load for every new course record, until its answer has come.
-  const [settledFor, setSettledFor] = useState<CourseDetail | undefined>(undefined);
-  const loadingSittingGroups = settledFor !== course;
-
-  useEffect(() => {
-    let current = true;
-    ServerApi.getInClassSittingGroups(course.id)
-      .then((groups) => {
-        if (current) setSittingGroups(groups);
-      })
-      .catch((error: unknown) => log.error('In Class Details', describeError(error)))
-      .finally(() => {
-        if (current) setSettledFor(course);
-      });
-    return () => {
-      current = false;
-    };
-  }, [course]);
+  const groupsQuery = useSittingGroupsQuery(course.id);
+  const sittingGroups = groupsQuery.data ?? NO_GROUPS;
+  const loadingSittingGroups = groupsQuery.isPending;
 
   const groupProps = { ...props, sittingGroups, loadingSittingGroups };
   return (

@@ -1,10 +1,8 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { View } from 'react-native';
-import { log } from '../../api/log';
 import type { CourseDetail, ProgramFolder } from '../../api/serverApi/course';
-import { ServerApi } from '../../api/ServerApi';
+import { useProgramSyllabusQuery } from '../../api/serverApi/courseQueries';
 import type { TranslationKey } from '../../translations/I18n';
-import { describeError } from '../../utils/describeError';
 import { CourseActionBar } from './CourseActionBar';
 import { CourseDetailsHeader } from './CourseDetailsHeader';
 import { CourseInfoTab } from './CourseInfoTab';
@@ -20,6 +18,7 @@ const TAB_LABELS: readonly TranslationKey[] = [
   'Course.documents',
 ];
 const SYLLABUS_TAB = 1;
+const NO_FOLDERS: ProgramFolder[] = [];
 
 export interface ProgramDetailsProps {
   course: CourseDetail;
@@ -30,32 +29,12 @@ export interface ProgramDetailsProps {
 export function ProgramDetails(props: ProgramDetailsProps) {
   const { course } = props;
   const [index, setIndex] = useState(0);
-  const [syllabus, setSyllabus] = useState<ProgramFolder[]>([]);
-  // Each choice of a tab is a new visit; the syllabus loads until that visit's answer.
-  const [visit, setVisit] = useState(0);
-  const [settledVisit, setSettledVisit] = useState<{ visit: number; id: unknown }>();
-  const loadingSyllabus = settledVisit?.visit !== visit || settledVisit.id !== course.id;
-  const choose = (next: number) => {
-    setIndex(next);
-    setVisit((n) => n + 1);
-  };
-
-  useEffect(() => {
-    let current = true;
-    if (index === SYLLABUS_TAB) {
-      ServerApi.getProgramSyllabus(course.id)
-        .then((folders) => {
-          if (current) setSyllabus(folders);
-        })
-        .catch((error: unknown) => log.error('In Class Details', describeError(error)))
-        .finally(() => {
-          if (current) setSettledVisit({ visit, id: course.id });
-        });
-    }
-    return () => {
-      current = false;
-    };
-  }, [index, visit, course.id]);
+  const syllabusQuery = useProgramSyllabusQuery(course.id, index === SYLLABUS_TAB);
+  const syllabus = syllabusQuery.data ?? NO_FOLDERS;
+  // Loading until this visit of the syllabus tab has its answer.
+  const loadingSyllabus =
+    index !== SYLLABUS_TAB || syllabusQuery.isFetching || syllabusQuery.isPending;
+  const choose = setIndex;
 
   return (
     <View testID="ProgramDetails">

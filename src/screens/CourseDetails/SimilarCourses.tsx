@@ -1,18 +1,14 @@
-import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 import { Text, useTheme } from 'react-native-paper';
-import { log } from '../../api/log';
 import type { CatalogDocument, DocumentType } from '../../api/serverApi/catalog';
+import { useSimilarCoursesQuery } from '../../api/serverApi/courseQueries';
 import type { Id } from '../../api/serverApi/narrow';
-import { ServerApi } from '../../api/ServerApi';
 import { FormImage } from '../../components/FormImage';
 import { LoaderCard } from '../../components/LoaderCard';
 import { useAppNavigation } from '../../navigation/navigationRules';
 import { I18n, type LookupKey } from '../../translations/I18n';
-import { describeError } from '../../utils/describeError';
 import type { AppTheme } from '../../utils/theme';
 
-const MAX_SIMILAR = 5;
 const PLACEHOLDERS = [0, 1, 2, 3, 4, 5];
 
 export interface SimilarCoursesProps {
@@ -22,28 +18,10 @@ export interface SimilarCoursesProps {
 
 /** A horizontal strip of up to five courses like the given one. */
 export function SimilarCourses({ document }: SimilarCoursesProps) {
-  const [loading, setLoading] = useState(true);
-  const [items, setItems] = useState<CatalogDocument[]>([]);
   const { id, documentType } = document;
-
-  useEffect(() => {
-    let current = true;
-    ServerApi.searchSimilarCatalog({ maxResults: MAX_SIMILAR, filter: { id, documentType } })
-      .then((answer) => answer.documents)
-      .catch((error: unknown): CatalogDocument[] => {
-        log.error('Loading similar courses failed', describeError(error));
-        return [];
-      })
-      .then((documents) => {
-        if (!current) return;
-        // The platform is asked for five; a longer answer is cut, not trusted.
-        setItems(documents.slice(0, MAX_SIMILAR));
-        setLoading(false);
-      });
-    return () => {
-      current = false;
-    };
-  }, [id, documentType]);
+  const query = useSimilarCoursesQuery(id, documentType);
+  const loading = query.isPending;
+  const items = query.data ?? [];
 
   return (
     <ScrollView horizontal showsHorizontalScrollIndicator={false} testID="SimilarCourses">

@@ -3,7 +3,6 @@ import { NavigationContainer, useNavigation, useRoute } from '@react-navigation/
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
-import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import {
   applyMiddleware,
@@ -13,12 +12,13 @@ import {
 } from 'redux';
 import createSagaMiddleware from 'redux-saga';
 import { all } from 'redux-saga/effects';
-import { ThemeProvider } from '../../components/ThemeProvider';
+import { createQueryClient } from '../../api/queryClient';
 import { navigationRef } from '../../navigation/navigationRef';
 import { CourseStatusActionTypes } from '../../state/actions/courseStatusActions';
 import { rootReducer } from '../../state/reducers/rootReducer';
 import { courseStatusSaga } from '../../state/sagas/courseStatusSaga';
 import { setupI18n } from '../../translations/I18n';
+import { TestProviders } from '../../test/render';
 import { loadIconFonts } from '../../utils/iconFonts';
 import type { LoggedRequest } from '../../../server/state';
 
@@ -63,18 +63,16 @@ export function showCoursePage(page: () => React.ReactElement, id: number | stri
   });
   stopRunning = () => task.cancel();
   render(
-    <Provider store={store}>
-      <ThemeProvider>
-        <SafeAreaProvider>
-          <NavigationContainer ref={navigationRef}>
-            <Stack.Navigator screenOptions={{ headerShown: false }}>
-              <Stack.Screen name="CourseDetails" component={page} initialParams={{ id }} />
-              <Stack.Screen name="HttpPlayer" component={Player} />
-            </Stack.Navigator>
-          </NavigationContainer>
-        </SafeAreaProvider>
-      </ThemeProvider>
-    </Provider>,
+    <TestProviders store={store} queryClient={createQueryClient()}>
+      <SafeAreaProvider>
+        <NavigationContainer ref={navigationRef}>
+          <Stack.Navigator screenOptions={{ headerShown: false }}>
+            <Stack.Screen name="CourseDetails" component={page} initialParams={{ id }} />
+            <Stack.Screen name="HttpPlayer" component={Player} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </SafeAreaProvider>
+    </TestProviders>,
   );
   return {
     store,
