@@ -12,7 +12,7 @@ import { I18n } from '../../translations/I18n';
 import { describeError } from '../../utils/describeError';
 import { log } from '../log';
 import { hasSession } from '../requestFrame';
-import { useGuardedMutation } from '../useGuardedMutation';
+import { generalFailureText, useGuardedMutation } from '../useGuardedMutation';
 import { attendanceRequests } from './attendance';
 import { catalogRequests, type CatalogDocument, type DocumentType } from './catalog';
 import {
@@ -171,9 +171,6 @@ export function useCourseAttendeeStatusQuery(courseId: Id) {
 const isStatusChanging = (status: RegistrationResult['status']) =>
   status === 'APPROVAL_REQUIRED' || status === 'REGISTERED' || status === 'ALREADY_REGISTERED';
 
-const logRegistrationFailure = (error: unknown) =>
-  log.error('Unable to register, please try again later', JSON.stringify(describeError(error)));
-
 /** Reacts to a registration answer: the status reloads after a taken registration, a refusal
  * and an answer the app cannot read are told. */
 function useRegistrationOutcome(courseId: Id) {
@@ -187,28 +184,41 @@ function useRegistrationOutcome(courseId: Id) {
       notify(I18n.translate('Course.userCalendarConflict'), '');
     else {
       log.error('Unknown registration answer');
-      notify('', I18n.translate('error.errorOccuredDuringProcess'), 'error');
+      notify(generalFailureText(), '');
     }
+  };
+}
+
+/** A failed registration or change of group: logged, and told as the other outcomes are. */
+function useRegistrationFailure() {
+  const notify = useNotify();
+  return (error: unknown) => {
+    log.error('Unable to register, please try again later', JSON.stringify(describeError(error)));
+    notify(generalFailureText(), '');
   };
 }
 
 /** Registers the user in the course (or files a request for approval). */
 export function useRegisterMutation(course: CourseDetail) {
   const outcome = useRegistrationOutcome(course.id);
+  const failure = useRegistrationFailure();
   return useGuardedMutation<void, RegistrationResult>({
     mutationFn: () => registrationRequests.register(course, {}),
     onSuccess: outcome,
-    onError: logRegistrationFailure,
+    failureText: null,
+    onError: failure,
   });
 }
 
 /** Chooses, or changes to, a session group of an in-class course. */
 export function useChangeSittingGroupMutation(course: CourseDetail) {
   const outcome = useRegistrationOutcome(course.id);
+  const failure = useRegistrationFailure();
   return useGuardedMutation<SittingGroup, RegistrationResult>({
     mutationFn: (group) => registrationRequests.changeSittingGroup(course, group, {}),
     onSuccess: outcome,
-    onError: logRegistrationFailure,
+    failureText: null,
+    onError: failure,
   });
 }
 

@@ -2,7 +2,6 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationContainer, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import {
   applyMiddleware,
@@ -16,7 +15,8 @@ import { all } from 'redux-saga/effects';
 import { StyleSheet, Text } from 'react-native';
 import { signInAs } from '../../api/serverApi/socialTestKit';
 import type { CourseDetail } from '../../api/serverApi/course';
-import { ThemeProvider } from '../../components/ThemeProvider';
+import { createQueryClient } from '../../api/queryClient';
+import { TestProviders } from '../../test/render';
 import {
   CourseStatusActionTypes,
   type CourseStatusRecord,
@@ -73,18 +73,16 @@ function showBar(props: CourseActionBarProps, store?: Store) {
   running = startStore();
   const used = store ?? running.store;
   render(
-    <Provider store={used}>
-      <ThemeProvider>
-        <SafeAreaProvider>
-          <NavigationContainer>
-            <Stack.Navigator screenOptions={{ headerShown: false }}>
-              <Stack.Screen name="Course">{() => <CourseActionBar {...props} />}</Stack.Screen>
-              <Stack.Screen name="HttpPlayer" component={Player} />
-            </Stack.Navigator>
-          </NavigationContainer>
-        </SafeAreaProvider>
-      </ThemeProvider>
-    </Provider>,
+    <TestProviders store={used} queryClient={createQueryClient()}>
+      <SafeAreaProvider>
+        <NavigationContainer>
+          <Stack.Navigator screenOptions={{ headerShown: false }}>
+            <Stack.Screen name="Course">{() => <CourseActionBar {...props} />}</Stack.Screen>
+            <Stack.Screen name="HttpPlayer" component={Player} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </SafeAreaProvider>
+    </TestProviders>,
   );
   return { store: used, actions: running.actions };
 }

@@ -1,24 +1,20 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { ProgressBar, useTheme } from 'react-native-paper';
-import { log } from '../../api/log';
 import { courseStatusRecord, type CourseStatusRecord } from '../../api/serverApi/attendance';
 import type { CourseDetail, SittingGroup } from '../../api/serverApi/course';
+import { useRegisterMutation } from '../../api/serverApi/courseQueries';
 import { FormButton } from '../../components/FormButton';
 import { LoadingIndicator } from '../../components/LoadingIndicator';
-import { useOneAtATime } from '../../hooks/useOneAtATime';
 import { useAppNavigation } from '../../navigation/navigationRules';
 import { getCourseStatus } from '../../state/actions/courseStatusActions';
-import { notify, type PlayerFormType } from '../../state/actions/playerActions';
+import type { PlayerFormType } from '../../state/actions/playerActions';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import type { CourseStatusState } from '../../state/reducers/courseStatus';
 import { I18n, type TranslationKey } from '../../translations/I18n';
-import { describeError } from '../../utils/describeError';
 import { toDeviceUpperCase } from '../../utils/textCase';
 import type { AppTheme } from '../../utils/theme';
 import { CancelRegistrationModal } from './CancelRegistrationModal';
-import { courseLogic } from './courseLogic';
-import { STATUS_CHANGING_RESULTS } from './courseRecords';
 
 /** How long a pull on the bar shows its spinner; nothing is reloaded by it. */
 export const REFRESH_SPIN_MS = 2000;
@@ -140,25 +136,8 @@ export function CourseActionBar({
     spinTimer.current = setTimeout(() => setRefreshing(false), REFRESH_SPIN_MS);
   }, []);
 
-  // A second press while the registration is on its way is ignored.
-  const registration = useOneAtATime(async () => {
-    try {
-      const { status } = await courseLogic.register(course, {});
-      if (status && STATUS_CHANGING_RESULTS.includes(status)) {
-        dispatch(getCourseStatus(course.id));
-      } else if (status === 'QUOTA_FAILURE') {
-        dispatch(notify(I18n.translate('Course.quotaFailureDuringRegistration'), ''));
-      } else if (status === 'USER_CALENDAR_CONFLICT') {
-        dispatch(notify(I18n.translate('Course.userCalendarConflict'), ''));
-      } else {
-        log.error('Unknown registration answer');
-        dispatch(notify(I18n.translate('error.errorOccuredDuringProcess'), ''));
-      }
-    } catch (error) {
-      log.error('Unable to register, please try again later', JSON.stringify(describeError(error)));
-      dispatch(notify(I18n.translate('error.errorOccuredDuringProcess'), ''));
-    }
-  });
+  // A second press while the registration is on its way sends nothing.
+  const registration = useRegisterMutation(course);
 
   const closeCancelDialog = useCallback(() => {
     setCancelShown(false);

@@ -2,14 +2,14 @@ import { NavigationContainer, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { Share, Text } from 'react-native';
-import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { legacy_createStore as createStore } from 'redux';
 import { ApiConstants } from '../../api/ApiConstants';
 import { ServerApi } from '../../api/ServerApi';
 import type { CourseDetail } from '../../api/serverApi/course';
 import { signInAs } from '../../api/serverApi/socialTestKit';
-import { ThemeProvider } from '../../components/ThemeProvider';
+import { createQueryClient } from '../../api/queryClient';
+import { TestProviders } from '../../test/render';
 import { navigationRef } from '../../navigation/NavigationService';
 import { rootReducer } from '../../state/reducers/rootReducer';
 import { captureConsole } from '../../test/consoleCapture';
@@ -46,18 +46,16 @@ function openTab(course: CourseDetail, config: object = { id: 1001, domain: 'vel
   store.dispatch({ type: 'INITIALIZED', config });
   const Home = () => <CourseInfoTab course={course} />;
   const view = render(
-    <Provider store={store}>
-      <ThemeProvider>
-        <SafeAreaProvider>
-          <NavigationContainer ref={navigationRef}>
-            <Stack.Navigator screenOptions={{ headerShown: false }}>
-              <Stack.Screen name="Home" component={Home} />
-              <Stack.Screen name="TrainerProfile" component={TrainerProfileStub} />
-            </Stack.Navigator>
-          </NavigationContainer>
-        </SafeAreaProvider>
-      </ThemeProvider>
-    </Provider>,
+    <TestProviders store={store} queryClient={createQueryClient()}>
+      <SafeAreaProvider>
+        <NavigationContainer ref={navigationRef}>
+          <Stack.Navigator screenOptions={{ headerShown: false }}>
+            <Stack.Screen name="Home" component={Home} />
+            <Stack.Screen name="TrainerProfile" component={TrainerProfileStub} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </SafeAreaProvider>
+    </TestProviders>,
   );
   return view;
 }

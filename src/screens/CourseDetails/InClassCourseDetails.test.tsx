@@ -197,16 +197,27 @@ describe('the sessions tab', () => {
     expect(page.notices()[0]).toMatch(/quota/i);
   });
 
-  it('a failed save is only logged; the button spins meanwhile and is pressable again', async () => {
+  it('a failed save is logged and told; every group waits meanwhile and is pressable again', async () => {
     standIn.server.fault({ path: `/api${CHANGE(54, 544)}`, status: 500, delayMs: 100 });
     const page = await sessionsOf('jdoe', 54);
     fireEvent.press(screen.getByTestId('SittingGroup.544.Course.changeSession'));
     await waitFor(() => expect(isDisabled('SittingGroup.544.Course.changeSession')).toBe(true));
-    // Only the saving group waits; the others stay pressable.
-    expect(isDisabled('SittingGroup.543.Course.changeSession')).toBe(false);
+    expect(isDisabled('SittingGroup.543.Course.changeSession')).toBe(true);
     await waitFor(() => expect(isDisabled('SittingGroup.544.Course.changeSession')).toBe(false));
-    expect(page.notices()).toEqual([]);
+    expect(isDisabled('SittingGroup.543.Course.changeSession')).toBe(false);
+    expect(page.notices()).toEqual(['Error occurred during operation']);
     expect(logs.text()).toContain('Unable to register, please try again later');
+    expect(buttons()['542']).toBe('Course.selectedSession');
+  });
+
+  it('presses on two groups in a row send the first change only', async () => {
+    const page = await sessionsOf('jdoe', 54);
+    standIn.server.state.requests = [];
+    fireEvent.press(screen.getByTestId('SittingGroup.544.Course.changeSession'));
+    fireEvent.press(screen.getByTestId('SittingGroup.543.Course.changeSession'));
+    await waitFor(() => expect(buttons()['544']).toBe('Course.selectedSession'));
+    expect(requestsTo(requests(), /sitting-group/).map((r) => r.path)).toEqual([CHANGE(54, 544)]);
+    expect(page.notices()).toEqual([]);
   });
 
   it('a user without a status chooses a group: registered, the status reloads, the group is selected', async () => {

@@ -2,22 +2,16 @@ import dayjs from 'dayjs';
 import { useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Card, IconButton, Text, useTheme } from 'react-native-paper';
-import { log } from '../../api/log';
 import { courseStatusRecord } from '../../api/serverApi/attendance';
 import type { CourseDetail, Sitting, SittingGroup } from '../../api/serverApi/course';
-import type { Id } from '../../api/serverApi/narrow';
+import { useChangeSittingGroupMutation } from '../../api/serverApi/courseQueries';
 import { FormButton } from '../../components/FormButton';
 import { LoadingIndicator } from '../../components/LoadingIndicator';
-import { getCourseStatus } from '../../state/actions/courseStatusActions';
-import { notify } from '../../state/actions/playerActions';
-import { useAppDispatch, useAppSelector } from '../../state/hooks';
+import { useAppSelector } from '../../state/hooks';
 import { I18n, type TranslationKey } from '../../translations/I18n';
-import { describeError } from '../../utils/describeError';
 import { toDeviceUpperCase } from '../../utils/textCase';
 import type { AppTheme } from '../../utils/theme';
 import { CourseLocationModal } from './CourseLocationModal';
-import { courseLogic } from './courseLogic';
-import { STATUS_CHANGING_RESULTS } from './courseRecords';
 import { sessionButton } from './sessionButton';
 
 const BULLET = '  •  ';
@@ -43,30 +37,11 @@ export function SittingGroupList({
   loadingSittingGroups,
 }: SittingGroupListProps) {
   const { colors } = useTheme<AppTheme>();
-  const dispatch = useAppDispatch();
   const status = courseStatusRecord(useAppSelector((state) => state.courseStatus.status));
   const [mapOf, setMapOf] = useState<Sitting | undefined>(undefined);
-  const [saving, setSaving] = useState<Id | undefined>(undefined);
-
-  const choose = async (group: SittingGroup) => {
-    setSaving(group.id);
-    try {
-      const answer = await courseLogic.changeSittingGroup(course, group, {});
-      if (answer.status && STATUS_CHANGING_RESULTS.includes(answer.status)) {
-        dispatch(getCourseStatus(course.id));
-      } else if (answer.status === 'QUOTA_FAILURE') {
-        dispatch(notify(I18n.translate('Course.quotaFailureDuringRegistration'), ''));
-      } else if (answer.status === 'USER_CALENDAR_CONFLICT') {
-        dispatch(notify(I18n.translate('Course.userCalendarConflict'), ''));
-      } else {
-        log.error('Unknown session group answer');
-      }
-    } catch (error) {
-      log.error('Unable to register, please try again later', JSON.stringify(describeError(error)));
-    } finally {
-      setSaving(undefined);
-    }
-  };
+  // One choice at a time: while a group is being saved every group's button waits.
+  const change = useChangeSittingGroupMutation(course);
+  const saving = change.busy ? change.mutation.variables?.id : undefined;
 
   if (loadingSittingGroups) return <LoadingIndicator />;
 
@@ -75,7 +50,7 @@ export function SittingGroupList({
     <View testID="SittingGroupList" style={styles.list}>
       {shown.map((group, index) => {
         const button = sessionButton(course, group, status);
-        const busy = saving !== undefined && saving === group.id;
+        const busy = change.busy && saving === group.id;
         const groupKey = `${String(group.id)}:${index}`;
         return (
           <Card
@@ -89,9 +64,9 @@ export function SittingGroupList({
                 <FormButton
                   testID={`SittingGroup.${String(group.id)}.${button.key}`}
                   compact
-                  disabled={!button.choose || busy}
+                  disabled={!button.choose || change.busy}
                   loading={busy}
-                  onPress={button.choose ? () => void choose(group) : undefined}
+                  onPress={button.choose ? () => void change.run(group) : undefined}
                   style={styles.button}
                 >
                   {toDeviceUpperCase(I18n.translate(button.key))}

@@ -11,11 +11,11 @@ import {
   within,
 } from '@testing-library/react-native';
 import { encode as base64Encode } from 'base-64';
-import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { signJwt } from '../../../server/jwt';
 import { credentialStorage, StoredKeys } from '../../api/storedKeys';
-import { ThemeProvider } from '../../components/ThemeProvider';
+import { createQueryClient } from '../../api/queryClient';
+import { TestProviders } from '../../test/render';
 import { navigationRef } from '../../navigation/NavigationService';
 import { AuthActionTypes } from '../../state/actions/authActions';
 import { captureConsole } from '../../test/consoleCapture';
@@ -47,18 +47,16 @@ function openDiscover() {
     user: { domain: 'velmor', username: 'jdoe' },
   });
   render(
-    <Provider store={store}>
-      <ThemeProvider>
-        <SafeAreaProvider>
-          <NavigationContainer ref={navigationRef}>
-            <Stack.Navigator screenOptions={{ headerShown: false }}>
-              <Stack.Screen name="Discover" component={DiscoverScreen} />
-              <Stack.Screen name="CourseDetails" component={CourseDetailsStandIn} />
-            </Stack.Navigator>
-          </NavigationContainer>
-        </SafeAreaProvider>
-      </ThemeProvider>
-    </Provider>,
+    <TestProviders store={store} queryClient={createQueryClient()}>
+      <SafeAreaProvider>
+        <NavigationContainer ref={navigationRef}>
+          <Stack.Navigator screenOptions={{ headerShown: false }}>
+            <Stack.Screen name="Discover" component={DiscoverScreen} />
+            <Stack.Screen name="CourseDetails" component={CourseDetailsStandIn} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </SafeAreaProvider>
+    </TestProviders>,
   );
 }
 

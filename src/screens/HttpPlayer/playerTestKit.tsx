@@ -6,9 +6,9 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';
 import type { ComponentType, ReactElement } from 'react';
 import { Text } from 'react-native';
-import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { ThemeProvider } from '../../components/ThemeProvider';
+import { createQueryClient } from '../../api/queryClient';
+import { TestProviders } from '../../test/render';
 import { navigationRef } from '../../navigation/NavigationService';
 import { secureStorage } from '../../platform/secureStorage';
 import { AuthActionTypes } from '../../state/actions/authActions';
@@ -81,13 +81,11 @@ export function renderInTabs({ screen, config = {} }: PlayerStackOptions) {
 
 function renderInApp(store: ReturnType<typeof createTestStore>, navigator: ReactElement) {
   const view = render(
-    <Provider store={store}>
-      <ThemeProvider>
-        <SafeAreaProvider>
-          <NavigationContainer ref={navigationRef}>{navigator}</NavigationContainer>
-        </SafeAreaProvider>
-      </ThemeProvider>
-    </Provider>,
+    <TestProviders store={store} queryClient={createQueryClient()}>
+      <SafeAreaProvider>
+        <NavigationContainer ref={navigationRef}>{navigator}</NavigationContainer>
+      </SafeAreaProvider>
+    </TestProviders>,
   );
   return { ...view, store };
 }

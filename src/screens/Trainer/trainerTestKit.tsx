@@ -4,14 +4,14 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react-native';
 import { encode as base64Encode } from 'base-64';
-import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { signJwt } from '../../../server/jwt';
 import type { SampleCourse } from '../../../server/data/courses';
 import type { StandIn } from '../../../server/standIn';
 import { rememberTenantId } from '../../api/requestFrame';
 import { credentialStorage, StoredKeys } from '../../api/storedKeys';
-import { ThemeProvider } from '../../components/ThemeProvider';
+import { createQueryClient } from '../../api/queryClient';
+import { TestProviders } from '../../test/render';
 import { navigationRef } from '../../navigation/NavigationService';
 import { AuthActionTypes } from '../../state/actions/authActions';
 import { createTestStore } from '../../test/render';
@@ -84,23 +84,21 @@ export function openTrainer(
     user: { id: 502, domain: 'velmor', username: 'amanager' },
   });
   render(
-    <Provider store={store}>
-      <ThemeProvider>
-        <SafeAreaProvider>
-          <NavigationContainer ref={navigationRef}>
-            <Stack.Navigator screenOptions={{ headerShown: false }} initialRouteName={first}>
-              <Stack.Screen name="Trainer" component={TrainerCoursesScreen} />
-              <Stack.Screen
-                name="TrainerDetails"
-                component={CourseAttendeeManagementScreen}
-                initialParams={first === 'TrainerDetails' ? params : undefined}
-              />
-              <Stack.Screen name="CourseDetails" component={CourseDetailsStandIn} />
-            </Stack.Navigator>
-          </NavigationContainer>
-        </SafeAreaProvider>
-      </ThemeProvider>
-    </Provider>,
+    <TestProviders store={store} queryClient={createQueryClient()}>
+      <SafeAreaProvider>
+        <NavigationContainer ref={navigationRef}>
+          <Stack.Navigator screenOptions={{ headerShown: false }} initialRouteName={first}>
+            <Stack.Screen name="Trainer" component={TrainerCoursesScreen} />
+            <Stack.Screen
+              name="TrainerDetails"
+              component={CourseAttendeeManagementScreen}
+              initialParams={first === 'TrainerDetails' ? params : undefined}
+            />
+            <Stack.Screen name="CourseDetails" component={CourseDetailsStandIn} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </SafeAreaProvider>
+    </TestProviders>,
   );
   return { store };
 }

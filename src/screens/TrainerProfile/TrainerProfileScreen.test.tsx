@@ -3,12 +3,12 @@ import { CommonActions, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
-import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import type { SampleCourse } from '../../../server/data/courses';
 import { rememberTenantId } from '../../api/requestFrame';
 import { StoredKeys } from '../../api/storedKeys';
-import { ThemeProvider } from '../../components/ThemeProvider';
+import { createQueryClient } from '../../api/queryClient';
+import { TestProviders } from '../../test/render';
 import { navigationRef } from '../../navigation/NavigationService';
 import { captureConsole } from '../../test/consoleCapture';
 import { createTestStore } from '../../test/render';
@@ -32,18 +32,16 @@ function openProfile(params: object) {
   const store = createTestStore();
   store.dispatch({ type: 'INITIALIZED', config: { id: 1001, domain: 'velmor' } });
   render(
-    <Provider store={store}>
-      <ThemeProvider>
-        <SafeAreaProvider>
-          <NavigationContainer ref={navigationRef}>
-            <Stack.Navigator screenOptions={{ headerShown: false }}>
-              <Stack.Screen name="CourseInfo" component={Before} />
-              <Stack.Screen name="TrainerProfile" component={TrainerProfileScreen} />
-            </Stack.Navigator>
-          </NavigationContainer>
-        </SafeAreaProvider>
-      </ThemeProvider>
-    </Provider>,
+    <TestProviders store={store} queryClient={createQueryClient()}>
+      <SafeAreaProvider>
+        <NavigationContainer ref={navigationRef}>
+          <Stack.Navigator screenOptions={{ headerShown: false }}>
+            <Stack.Screen name="CourseInfo" component={Before} />
+            <Stack.Screen name="TrainerProfile" component={TrainerProfileScreen} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </SafeAreaProvider>
+    </TestProviders>,
   );
   act(() => navigationRef.dispatch(CommonActions.navigate({ name: 'TrainerProfile', params })));
 }
