@@ -244,14 +244,22 @@ export function usePoolChoiceMutation(
   });
 }
 
-/** Withdraws the user from a course for a reason; the caller closes its dialog either way. */
+/** Withdraws the user from a course for a reason; the caller closes its dialog either way, and
+ * a failure is told. */
 export function useCancelAttendanceMutation(onSettled: () => void) {
-  return useGuardedMutation<{ attendeeId: Id; reasonId: Id }>({
+  const notify = useNotify();
+  return useGuardedMutation<{ attendeeId: Id | undefined; reasonId: Id }>({
     mutationFn: ({ attendeeId, reasonId }) =>
-      attendanceRequests.cancelAttendance(attendeeId, reasonId),
-    logAs: 'Cancelling the registration failed',
+      hasId(attendeeId)
+        ? attendanceRequests.cancelAttendance(attendeeId, reasonId)
+        : Promise.reject(new Error('No registration to cancel')),
+    failureText: null,
     onSuccess: onSettled,
-    onError: onSettled,
+    onError: (error) => {
+      log.error('Error cancelling the registration', describeError(error));
+      notify(generalFailureText(), '');
+      onSettled();
+    },
   });
 }
 

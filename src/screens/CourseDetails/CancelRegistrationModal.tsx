@@ -6,11 +6,11 @@ import { Divider, IconButton, Modal, Portal, useTheme } from 'react-native-paper
 import { log } from '../../api/log';
 import { ServerApi } from '../../api/ServerApi';
 import { courseStatusRecord } from '../../api/serverApi/attendance';
+import { useCancelAttendanceMutation } from '../../api/serverApi/courseQueries';
 import type { Id } from '../../api/serverApi/narrow';
 import { FormButton } from '../../components/FormButton';
 import { LoadingIndicator } from '../../components/LoadingIndicator';
 import { Title } from '../../components/Title';
-import { useOneAtATime } from '../../hooks/useOneAtATime';
 import { notify } from '../../state/actions/playerActions';
 import { useAppDispatch } from '../../state/hooks';
 import type { CourseStatusState } from '../../state/reducers/courseStatus';
@@ -83,19 +83,14 @@ export function CancelRegistrationModal({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [visible]);
 
-  // The placeholder is no reason: the platform would be told to cancel for "ALL".
-  const cancellation = useOneAtATime(async () => {
+  // One cancellation at a time; the dialog closes after it whatever the answer.
+  const cancellation = useCancelAttendanceMutation(close);
+  const cancel = () => {
+    // The placeholder is no reason: the platform would be told to cancel for "ALL".
     if (chosen === PLACEHOLDER.value) return;
     const attendeeId = courseStatusRecord(courseStatus.status)?.attendeeId;
-    try {
-      if (attendeeId === undefined) throw new Error('No registration to cancel');
-      await ServerApi.cancelAttendance(attendeeId, chosen);
-    } catch (error) {
-      log.error('Error cancelling the registration', describeError(error));
-      dispatch(notify(I18n.translate('error.errorOccuredDuringProcess'), ''));
-    }
-    close();
-  });
+    void cancellation.run({ attendeeId, reasonId: chosen });
+  };
 
   if (!visible) return null;
   if (!reasons) return <LoadingIndicator />;
@@ -170,7 +165,7 @@ export function CancelRegistrationModal({
               secondary
               disabled={chosen === PLACEHOLDER.value || cancellation.busy}
               loading={cancellation.busy}
-              onPress={() => void cancellation.run()}
+              onPress={cancel}
             >
               İptal Et
             </FormButton>

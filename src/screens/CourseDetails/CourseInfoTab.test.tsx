@@ -1,12 +1,14 @@
 import { NavigationContainer, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-import { Share, Text } from 'react-native';
+import { useState } from 'react';
+import { Pressable, Share, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { legacy_createStore as createStore } from 'redux';
 import { ApiConstants } from '../../api/ApiConstants';
 import { ServerApi } from '../../api/ServerApi';
 import type { CourseDetail } from '../../api/serverApi/course';
+import { courseKeys, useCourseDetailQuery } from '../../api/serverApi/courseQueries';
 import { signInAs } from '../../api/serverApi/socialTestKit';
 import { createQueryClient } from '../../api/queryClient';
 import { TestProviders } from '../../test/render';
@@ -44,9 +46,22 @@ function TrainerProfileStub() {
 function openTab(course: CourseDetail, config: object = { id: 1001, domain: 'velmor' }) {
   const store = createStore(rootReducer);
   store.dispatch({ type: 'INITIALIZED', config });
-  const Home = () => <CourseInfoTab course={course} />;
+  // The page holds the course record in the query cache and hands it to the tab; the tab can
+  // be left and chosen again while the page keeps that record.
+  const queryClient = createQueryClient();
+  queryClient.setQueryData(courseKeys.detail(course.id), course);
+  const Home = () => {
+    const record = useCourseDetailQuery(course.id).data;
+    const [shown, setShown] = useState(true);
+    return (
+      <>
+        <Pressable testID="Tab.toggle" onPress={() => setShown((on) => !on)} />
+        {record && shown && <CourseInfoTab course={record} />}
+      </>
+    );
+  };
   const view = render(
-    <TestProviders store={store} queryClient={createQueryClient()}>
+    <TestProviders store={store} queryClient={queryClient}>
       <SafeAreaProvider>
         <NavigationContainer ref={navigationRef}>
           <Stack.Navigator screenOptions={{ headerShown: false }}>
@@ -57,7 +72,7 @@ function openTab(course: CourseDetail, config: object = { id: 1001, domain: 'vel
       </SafeAreaProvider>
     </TestProviders>,
   );
-  return view;
+  return { ...view, store, queryClient };
 }
 
 async function sampleCourse(id = 42): Promise<CourseDetail> {
@@ -184,56 +199,86 @@ describe('CourseInfoTab', () => {
       likes: 3,
       unlikes: 1,
     };
-    const { unmount } = openTab(course);
+    const { queryClient } = openTab(course);
     const primary = DefaultTheme.colors.primary;
-    fireEvent.press(screen.getByTestId('CourseInfoTab.like'));
+    const likes = () => requestsTo(standIn, '/v1/course/like/42');
+    /** Presses and waits until the vote has been answered. */
+    const vote = async (button: 'like' | 'dislike') => {
+      const sent = likes().length;
+      fireEvent.press(screen.getByTestId(`CourseInfoTab.${button}`));
+      await waitFor(() => expect(likes()).toHaveLength(sent + 1));
+      await waitFor(() => expect(queryClient.isMutating()).toBe(0));
+    };
+    await vote('like');
     expect(counts()).toEqual(['4', '1']);
     expect(iconColour('CourseInfoTab.like')).toBe(primary);
-    fireEvent.press(screen.getByTestId('CourseInfoTab.like'));
+    await vote('like');
     expect(counts()).toEqual(['3', '1']);
     expect(iconColour('CourseInfoTab.like')).not.toBe(primary);
-    fireEvent.press(screen.getByTestId('CourseInfoTab.like'));
-    fireEvent.press(screen.getByTestId('CourseInfoTab.dislike'));
+    await vote('like');
+    await vote('dislike');
     expect(counts()).toEqual(['3', '2']);
     expect(iconColour('CourseInfoTab.dislike')).toBe(primary);
     expect(iconColour('CourseInfoTab.like')).not.toBe(primary);
 
-    await waitFor(() => expect(requestsTo(standIn, '/v1/course/like/42')).toHaveLength(4));
-    const sent = requestsTo(standIn, '/v1/course/like/42').map((r) => [r.method, r.body]);
-    expect(sent).toEqual([
+    expect(likes().map((r) => [r.method, r.body])).toEqual([
       ['PUT', '{"liked":true}'],
       ['PUT', '{"liked":true}'],
       ['PUT', '{"liked":true}'],
       ['PUT', '{"liked":false}'],
     ]);
 
-    // A tab created afresh for the same record shows the adjusted counts.
-    unmount();
-    openTab(course);
+    // The tab created afresh for the same record shows the adjusted counts.
+    fireEvent.press(screen.getByTestId('Tab.toggle'));
+    fireEvent.press(screen.getByTestId('Tab.toggle'));
     expect(counts()).toEqual(['3', '2']);
     expect(iconColour('CourseInfoTab.dislike')).toBe(primary);
   });
 
-  it('flips the favourite and watch-later marks without waiting, and keeps them on failure', async () => {
+  it('a double press votes once', async () => {
+    const { queryClient } = openTab({
+      id: 42,
+      trainers: [],
+      coordinators: [],
+      liked: null,
+      likes: 3,
+      unlikes: 1,
+    });
+    fireEvent.press(screen.getByTestId('CourseInfoTab.like'));
+    fireEvent.press(screen.getByTestId('CourseInfoTab.like'));
+    await waitFor(() => expect(counts()).toEqual(['4', '1']));
+    await waitFor(() => expect(requestsTo(standIn, '/v1/course/like/42')).toHaveLength(1));
+    await waitFor(() => expect(queryClient.isMutating()).toBe(0));
+    expect(requestsTo(standIn, '/v1/course/like/42')).toHaveLength(1);
+    expect(counts()).toEqual(['4', '1']);
+  });
+
+  it('flips the favourite and watch-later marks at the press, and takes back a refused one with the error toast', async () => {
     standIn.server.fault({
       path: api('/v1/employee/bookmarks/course/watch-later/42'),
       status: 500,
     });
-    openTab({ id: 42, trainers: [], coordinators: [], favourite: true, watchLater: false });
+    const { store } = openTab({
+      id: 42,
+      trainers: [],
+      coordinators: [],
+      favourite: true,
+      watchLater: false,
+    });
     const { primary, disabled } = DefaultTheme.colors;
     expect(iconColour('CourseInfoTab.favourite')).toBe(primary);
     expect(iconColour('CourseInfoTab.watchLater')).toBe(disabled);
     fireEvent.press(screen.getByTestId('CourseInfoTab.favourite'));
     fireEvent.press(screen.getByTestId('CourseInfoTab.watchLater'));
-    expect(iconColour('CourseInfoTab.favourite')).toBe(disabled);
-    expect(iconColour('CourseInfoTab.watchLater')).toBe(primary);
+    await waitFor(() => expect(iconColour('CourseInfoTab.favourite')).toBe(disabled));
     await waitFor(() =>
       expect(requestsTo(standIn, '/v1/employee/bookmarks/course/watch-later/42')).toHaveLength(1),
     );
     const [favourite] = requestsTo(standIn, '/v1/employee/bookmarks/course/favourites/42');
     expect([favourite.method, favourite.body]).toEqual(['PUT', '{}']);
-    await settle();
-    expect(iconColour('CourseInfoTab.watchLater')).toBe(primary);
+    await waitFor(() => expect(iconColour('CourseInfoTab.watchLater')).toBe(disabled));
+    expect(iconColour('CourseInfoTab.favourite')).toBe(disabled);
+    expect(store.getState().player.notification).toBe('Error occurred during operation');
   });
 
   it.each<[string, object, string]>([

@@ -1,14 +1,17 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Divider, IconButton, useTheme } from 'react-native-paper';
 import { getCourseUrl } from '../../api/links';
 import { log } from '../../api/log';
-import { hasSession } from '../../api/requestFrame';
-import { ServerApi } from '../../api/ServerApi';
 import type { CourseStatusRecord } from '../../api/serverApi/attendance';
 import type { CourseDetail } from '../../api/serverApi/course';
-import type { Id, PersonSummary } from '../../api/serverApi/narrow';
+import {
+  useCourseAttendeeStatusQuery,
+  useCourseLikeMutation,
+  useToggleFavouriteMutation,
+  useToggleWatchLaterMutation,
+} from '../../api/serverApi/courseQueries';
+import type { PersonSummary } from '../../api/serverApi/narrow';
 import { Comment } from '../../components/Comment';
 import { FormText } from '../../components/FormText';
 import { ProfileBar } from '../../components/ProfileBar';
@@ -25,26 +28,6 @@ import { attendeeDurationText } from './attendeeDuration';
 export interface CourseInfoTabProps {
   course: CourseDetail;
 }
-
-type Vote = boolean | null;
-
-interface VoteState {
-  vote: Vote;
-  likes: number;
-  unlikes: number;
-}
-
-/* The vote as adjusted by the user, per course record that the page holds: the tab is created
-   afresh at each choice of its tab and must show the adjusted counts while the page shows that
-   record. A new record (a reload of the page) starts from the server's figures again. */
-const adjustedVotes = new WeakMap<CourseDetail, VoteState>();
-
-const voteOf = (course: CourseDetail): VoteState =>
-  adjustedVotes.get(course) ?? {
-    vote: course.liked ?? null,
-    likes: course.likes ?? 0,
-    unlikes: course.unlikes ?? 0,
-  };
 
 /** The share text: the title, a blank line, an indent of 21 blanks and the course's address. */
 export const shareText = (title: string | undefined, address: string) =>
@@ -99,87 +82,24 @@ function StatusBox({ status }: { status: CourseStatusRecord }) {
   );
 }
 
-/** The vote after pressing like (true) or dislike (false), and how each count moves. */
-export function nextVote(
-  vote: Vote,
-  pressed: boolean,
-): { vote: Vote; likes: number; unlikes: number } {
-  const own = (value: boolean) => (value ? { likes: 1, unlikes: 0 } : { likes: 0, unlikes: 1 });
-  if (vote === null) return { vote: pressed, ...own(pressed) };
-  if (vote === pressed) {
-    const taken = own(pressed);
-    return { vote: null, likes: -taken.likes, unlikes: -taken.unlikes };
-  }
-  return pressed ? { vote: true, likes: 1, unlikes: -1 } : { vote: false, likes: -1, unlikes: 1 };
-}
-
 /** The first tab of a course page: the user's results, the people, the description, the marks,
  * the vote, sharing and the comments. */
 export function CourseInfoTab({ course }: CourseInfoTabProps) {
   const { colors } = useTheme<AppTheme>();
   const { width } = useWindowDimensions();
   const config = useAppSelector((state) => state.config);
-  const [status, setStatus] = useState<{ courseId: Id; record: CourseStatusRecord } | null>(null);
-  const [{ vote, ...counts }, setVoteState] = useState<VoteState>(() => voteOf(course));
-  // The marks follow a new course record; until then the user's own presses count.
-  const [marks, setMarks] = useState({
-    of: course,
-    favourite: course.favourite === true,
-    watchLater: course.watchLater === true,
-  });
-  if (marks.of !== course) {
-    setMarks({
-      of: course,
-      favourite: course.favourite === true,
-      watchLater: course.watchLater === true,
-    });
-  }
-
-  useEffect(() => {
-    let current = true;
-    const courseId = course.id;
-    // A visitor of the public catalogue has no results to show, and would only be refused.
-    hasSession()
-      .then((session) => (session ? ServerApi.getCourseStatus(courseId) : null))
-      .then(
-        (record) => {
-          if (current && record) setStatus({ courseId, record });
-        },
-        (error: unknown) => log.error('error getCourseStatuses =>', describeError(error)),
-      );
-    return () => {
-      current = false;
-    };
-  }, [course.id]);
-
-  const shownStatus = status?.courseId === course.id ? status.record : null;
-
-  const toggleFavourite = () => {
-    ServerApi.toggleFavourite('course', course.id).catch((error: unknown) =>
-      log.error('Toggling the favourite mark failed', describeError(error)),
-    );
-    setMarks((current) => ({ ...current, favourite: !current.favourite }));
-  };
-  const toggleWatchLater = () => {
-    ServerApi.toggleWatchlater('course', course.id).catch((error: unknown) =>
-      log.error('Toggling the watch-later mark failed', describeError(error)),
-    );
-    setMarks((current) => ({ ...current, watchLater: !current.watchLater }));
-  };
-
-  const toggleCourseLike = (pressed: boolean) => {
-    ServerApi.toggleLike('course', course.id, { liked: pressed }).catch((error: unknown) =>
-      log.error('Voting on the course failed', describeError(error)),
-    );
-    const change = nextVote(vote, pressed);
-    const next: VoteState = {
-      vote: change.vote,
-      likes: Math.max(counts.likes + change.likes, 0),
-      unlikes: Math.max(counts.unlikes + change.unlikes, 0),
-    };
-    adjustedVotes.set(course, next);
-    setVoteState(next);
-  };
+  const shownStatus = useCourseAttendeeStatusQuery(course.id).data ?? null;
+  // The marks and the vote are the course record's: each press shows at once, and a refused
+  // one is taken back.
+  const favourite = useToggleFavouriteMutation(course.id);
+  const watchLater = useToggleWatchLaterMutation(course.id);
+  const like = useCourseLikeMutation(course.id);
+  const marks = { favourite: course.favourite === true, watchLater: course.watchLater === true };
+  const vote = course.liked ?? null;
+  const counts = { likes: course.likes ?? 0, unlikes: course.unlikes ?? 0 };
+  const toggleFavourite = () => void favourite.run();
+  const toggleWatchLater = () => void watchLater.run();
+  const toggleCourseLike = (pressed: boolean) => void like.run(pressed);
 
   const share = async () => {
     try {

@@ -232,6 +232,19 @@ describe('the pool dialog', () => {
     expect(requestsTo(requests(), POOL(58, 5821))[0].body).toBe('[50,42]');
   });
 
+  it('a double press on "Button.add" saves once', async () => {
+    const page = await syllabusOf('amanager');
+    fireEvent.press(screen.getByTestId('ProgramSyllabus.pool.4811'));
+    const dialog = await screen.findByTestId('ProgramPoolModal');
+    fireEvent.press(within(dialog).getByTestId('ProgramPoolModal.course.46'));
+    const asked = page.statusAsks().length;
+    fireEvent.press(within(dialog).getByTestId('ProgramPoolModal.add'));
+    fireEvent.press(within(dialog).getByTestId('ProgramPoolModal.add'));
+    // The saved choice reloads the status once; by then a second save would have been sent.
+    await waitFor(() => expect(page.statusAsks().slice(asked)).toEqual([48]));
+    expect(requestsTo(requests(), POOL(48, 4811))).toHaveLength(1);
+  });
+
   it('a failed save alerts and keeps the dialog open with the choice', async () => {
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
     standIn.server.fault({ path: `/api${POOL(48, 4811)}`, status: 500 });

@@ -4,8 +4,8 @@ import { Checkbox, Divider, IconButton, Modal, Portal, Text, useTheme } from 're
 import { log } from '../../api/log';
 import type { CourseStatusRecord } from '../../api/serverApi/attendance';
 import type { CourseDetail, LearningPool, ProgramCourse } from '../../api/serverApi/course';
+import { usePoolChoiceMutation } from '../../api/serverApi/courseQueries';
 import type { Id } from '../../api/serverApi/narrow';
-import { ServerApi } from '../../api/ServerApi';
 import { FormButton } from '../../components/FormButton';
 import { LoadingIndicator } from '../../components/LoadingIndicator';
 import { Title } from '../../components/Title';
@@ -56,26 +56,21 @@ export function ProgramPoolModal({
     [learningPool, status, visible],
   );
   const [chosen, setChosen] = useState<Id[]>([]);
-  const [saving, setSaving] = useState(false);
 
   const hasStatus = status !== null && status !== undefined;
   const toggle = (id: Id) =>
     setChosen((ids) => (ids.includes(id) ? ids.filter((other) => other !== id) : [...ids, id]));
 
   const poolId = learningPool.id;
-  const save = async () => {
-    if (poolId === undefined) return;
-    setSaving(true);
-    try {
-      await ServerApi.selectCourseFromPool({ id: course.id }, { id: poolId }, chosen);
-      setSaving(false);
-      close(true);
-    } catch (error) {
+  // A second press while the choice is saved sends nothing; a failure keeps the dialog and the
+  // choice.
+  const saving = usePoolChoiceMutation(course, learningPool, {
+    onSuccess: () => close(true),
+    onError: (error) => {
       log.error('Adding program pool courses failed', describeError(error));
       showAlert('Unable to add program pool course');
-      setSaving(false);
-    }
-  };
+    },
+  });
 
   return (
     <Portal>
@@ -144,9 +139,9 @@ export function ProgramPoolModal({
               </FormButton>
               <FormButton
                 testID="ProgramPoolModal.add"
-                disabled={!hasStatus || chosen.length === 0 || saving || poolId === undefined}
-                loading={saving}
-                onPress={() => void save()}
+                disabled={!hasStatus || chosen.length === 0 || saving.busy || poolId === undefined}
+                loading={saving.busy}
+                onPress={() => void saving.run(chosen)}
               >
                 {toDeviceUpperCase(I18n.translate('Button.add'))}
               </FormButton>
