@@ -1,22 +1,21 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Card } from 'react-native-paper';
-import { log } from '../../api/log';
-import { ServerApi } from '../../api/ServerApi';
 import type { SearchCriteria } from '../../api/searchTypes';
 import type { Approval, ApprovalType } from '../../api/serverApi/learningRecords';
+import {
+  useApproveAwaitingMutation,
+  useAwaitingApprovalsQuery,
+} from '../../api/serverApi/teamQueries';
 import { FormButton } from '../../components/FormButton';
 import { NoResultsFound } from '../../components/NoResultsFound';
 import { Title } from '../../components/Title';
-import { useOneAtATime } from '../../hooks/useOneAtATime';
 import { NavigationService } from '../../navigation/NavigationService';
 import { I18n } from '../../translations/I18n';
-import { describeError } from '../../utils/describeError';
 import type { Notify } from '../../hooks/useNotify';
+import { useRefetchOnFocus } from '../../hooks/useRefetchOnFocus';
 import { ApprovalDetailModal } from './ApprovalDetailModal';
 import { ApprovalRow } from './ApprovalRow';
-import { approveAwaiting } from './approveAwaiting';
 import { RejectApprovalModal } from './RejectApprovalModal';
 
 export interface ApprovalsCardProps {
@@ -34,40 +33,19 @@ const cardQuery = (approvalType: ApprovalType): SearchCriteria => ({
   filter: { approvalType },
 });
 
-/** The first two requests of one kind waiting for the manager, with the decisions on each. */
-function ApprovalsCard({ notify, approvalType, title, testID }: KindProps) {
-  const [query, setQuery] = useState(() => cardQuery(approvalType));
-  const [rows, setRows] = useState<Approval[] | undefined>(undefined);
+/** The first two requests of one kind waiting for the manager, with the decisions on each. Its
+ * notices go through the app's notice hook, the same store action as the `notify` it is handed. */
+function ApprovalsCard({ approvalType, title, testID }: KindProps) {
+  const query = useMemo(() => cardQuery(approvalType), [approvalType]);
+  const approvals = useAwaitingApprovalsQuery(query);
   const [detail, setDetail] = useState<Approval | null>(null);
   const [rejecting, setRejecting] = useState<Approval | null>(null);
-  // Loads overlap (a focus, an action's reload): only the latest one's answer is shown.
-  const latest = useRef(0);
+  const reload = () => void approvals.refetch();
+  // Loaded on every focus of the screen; the first focus is the first load.
+  useRefetchOnFocus(approvals.refetch);
+  const approve = useApproveAwaitingMutation(reload);
 
-  const load = useCallback(() => {
-    const ticket = ++latest.current;
-    ServerApi.getAwaitingApprovals(query).then(
-      (answer) => ticket === latest.current && setRows(answer.resultSet),
-      (error: unknown) => log.error('getApprovals Error', describeError(error)),
-    );
-  }, [query]);
-
-  // Runs on every focus of the screen and again whenever the query is replaced.
-  useFocusEffect(
-    useCallback(() => {
-      load();
-      return () => {
-        latest.current += 1;
-      };
-    }, [load]),
-  );
-
-  // A second tap while an approval is on its way would approve again.
-  const approveOne = useOneAtATime(async (row: Approval) => {
-    if (row.id !== undefined) await approveAwaiting(row.id, notify);
-    load();
-  });
-
-  const shown = rows ?? [];
+  const shown = approvals.data?.resultSet ?? [];
   return (
     <Card style={styles.card} testID={testID}>
       <Card.Content>
@@ -93,8 +71,10 @@ function ApprovalsCard({ notify, approvalType, title, testID }: KindProps) {
               key={approval.id === undefined ? `index-${index}` : String(approval.id)}
               approval={approval}
               onView={setDetail}
-              onApprove={(row) => void approveOne.run(row)}
-              approving={approveOne.busy}
+              onApprove={(row) => {
+                if (row.id !== undefined) void approve.run(row.id);
+              }}
+              approving={approve.busy}
               onReject={setRejecting}
             />
           ))
@@ -108,7 +88,7 @@ function ApprovalsCard({ notify, approvalType, title, testID }: KindProps) {
           visible
           id={rejecting.id}
           close={() => setRejecting(null)}
-          onCompleted={() => setQuery(cardQuery(approvalType))}
+          onCompleted={reload}
         />
       ) : null}
     </Card>

@@ -2,9 +2,9 @@ import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { PieChart } from 'react-native-gifted-charts';
 import { Card } from 'react-native-paper';
 import { log } from '../../api/log';
+import { useTeamStatisticsQuery } from '../../api/serverApi/teamQueries';
 import { Title } from '../../components/Title';
 import { MANDATORY_QUERY, MANDATORY_ZERO, pieSlices } from './teamStatistics';
-import { useTeamStatistics } from './useTeamStatistics';
 
 const CHART_HEIGHT = 220;
 
@@ -12,7 +12,7 @@ const CHART_HEIGHT = 220;
  * absolute counts. */
 export function MandatoryCourseStatus() {
   const { width } = useWindowDimensions();
-  const record = useTeamStatistics(MANDATORY_QUERY, MANDATORY_ZERO);
+  const record = useTeamStatisticsQuery(MANDATORY_QUERY, MANDATORY_ZERO);
   log.debug('MandatoryCourseStatus =>', record);
 
   const slices = pieSlices(record);

@@ -328,7 +328,8 @@ describe('the approval cards', () => {
     expect(confirm()).toBeDisabled();
     chooseReason(2);
     fireEvent.press(confirm());
-    await settle(300);
+    // The notice comes once the rejection has been answered.
+    await waitFor(() => expect(notices).toHaveLength(1));
     await waitFor(() => expect(screen.queryByTestId('RejectApprovalModal')).toBeNull());
     const put = requestsTo(standIn, '/v1/manager/approvals/reject/85');
     expect(put.map((r) => [r.method, r.query, r.body])).toEqual([['PUT', '?reasonId=5', '{}']]);

@@ -1,19 +1,16 @@
 import { Picker } from '@react-native-picker/picker';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Divider, IconButton, Modal, Portal, Text, useTheme } from 'react-native-paper';
 import { log } from '../../api/log';
-import { ServerApi } from '../../api/ServerApi';
-import type { ReasonOption } from '../../api/serverApi/attendance';
 import type { Id } from '../../api/serverApi/narrow';
-import { REJECTION_REASONS_QUERY } from '../../api/serverApi/team';
+import {
+  useRejectAwaitingMutation,
+  useRejectionReasonsQuery,
+} from '../../api/serverApi/teamQueries';
 import { FormButton } from '../../components/FormButton';
 import { Title } from '../../components/Title';
-import { useOneAtATime } from '../../hooks/useOneAtATime';
-import { I18n } from '../../translations/I18n';
-import { describeError } from '../../utils/describeError';
 import type { AppTheme } from '../../utils/theme';
-import { useNotify } from '../../hooks/useNotify';
 import { modalStyles } from './ApprovalDetailModal';
 
 export interface RejectApprovalModalProps {
@@ -29,37 +26,21 @@ const PLACEHOLDER = '';
 /** The rejection of a waiting request, with a reason from the platform's list. */
 export function RejectApprovalModal({ visible, id, close, onCompleted }: RejectApprovalModalProps) {
   const { colors } = useTheme<AppTheme>();
-  const notify = useNotify();
-  const [reasons, setReasons] = useState<ReasonOption[]>([]);
+  const reasons = useRejectionReasonsQuery().data ?? [];
   const [reasonId, setReasonId] = useState<Id | null>(null);
   log.debug('SELECTED REASON', reasonId);
 
-  useEffect(() => {
-    let mounted = true;
-    ServerApi.getSearchReasons(REJECTION_REASONS_QUERY).then(
-      (answer) =>
-        mounted && setReasons(answer.resultSet.filter((reason) => reason.id !== undefined)),
-      (error: unknown) => log.error('Unable to load the rejection reasons', describeError(error)),
-    );
-    return () => {
-      mounted = false;
-    };
-  }, []);
-
-  const rejection = useOneAtATime(async () => {
-    if (reasonId === null) return;
-    try {
-      await ServerApi.rejectAwaitingDemand(id, reasonId);
-      // The approvals' own namespace has only the approval's text; the request now reads as
-      // rejected, as its status does elsewhere.
-      notify('', I18n.translate('Status.REJECTED'), 'success');
+  // After every attempt the owner reloads and the reason has to be chosen again.
+  const rejection = useRejectAwaitingMutation({
+    onSuccess: () => {
       close();
-    } catch (error) {
-      log.error('Unable to reject the request', describeError(error));
-      notify('', I18n.translate('error.errorOccuredDuringProcess'), 'error');
-    }
-    onCompleted();
-    setReasonId(null);
+      onCompleted();
+      setReasonId(null);
+    },
+    onError: () => {
+      onCompleted();
+      setReasonId(null);
+    },
   });
 
   return (
@@ -123,7 +104,9 @@ export function RejectApprovalModal({ visible, id, close, onCompleted }: RejectA
             style={styles.button}
             disabled={reasonId === null || rejection.busy}
             loading={rejection.busy}
-            onPress={() => void rejection.run()}
+            onPress={() => {
+              if (reasonId !== null) void rejection.run({ approvalId: id, reasonId });
+            }}
             testID="RejectApprovalModal.confirm"
           >
             Onayla

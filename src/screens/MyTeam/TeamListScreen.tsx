@@ -1,15 +1,12 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { Card, Text, useTheme } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { log } from '../../api/log';
-import { ServerApi } from '../../api/ServerApi';
 import type { PersonSummary } from '../../api/serverApi/narrow';
+import { useTeamMembersQuery } from '../../api/serverApi/teamQueries';
 import { LoadingIndicator } from '../../components/LoadingIndicator';
 import { NoResultsFound } from '../../components/NoResultsFound';
 import { PageHeader } from '../../components/PageHeader';
 import { I18n } from '../../translations/I18n';
-import { describeError } from '../../utils/describeError';
 import type { AppTheme } from '../../utils/theme';
 import { PersonPicture } from '../Directory/PersonPicture';
 import { fullName } from './teamText';
@@ -31,36 +28,17 @@ function MemberRow({ item }: { item: PersonSummary }) {
   );
 }
 
+const EMPTY: PersonSummary[] = [];
+
 const renderMember = ({ item }: { item: PersonSummary }) => <MemberRow item={item} />;
 
 /** The stack route `TeamList`: every member of the manager's team, from one search. */
 export function TeamListScreen() {
   const theme = useTheme<AppTheme>();
-  const [members, setMembers] = useState<PersonSummary[]>([]);
-  const [loading, setLoading] = useState(true);
-  const latest = useRef(0);
-
-  // The loading flag is set by whoever starts a load: at first, and by the pull.
-  const load = useCallback(() => {
-    const ticket = ++latest.current;
-    ServerApi.searchMyTeam()
-      .then(
-        (answer) => {
-          // An answer without members leaves the list as it was.
-          if (ticket === latest.current && answer.resultSet.length > 0)
-            setMembers(answer.resultSet);
-        },
-        (error: unknown) => log.error('Unable to load the team', describeError(error)),
-      )
-      .finally(() => ticket === latest.current && setLoading(false));
-  }, []);
-
-  useEffect(() => {
-    load();
-    return () => {
-      latest.current += 1;
-    };
-  }, [load]);
+  // The whole team from one unpaged search; an answer without members keeps the rows.
+  const team = useTeamMembersQuery(null);
+  const members = team.data?.resultSet ?? EMPTY;
+  const loading = team.isFetching;
 
   return (
     <SafeAreaView style={styles.fill} testID="TeamList" edges={['top', 'left', 'right']}>
@@ -73,13 +51,7 @@ export function TeamListScreen() {
         renderItem={renderMember}
         showsVerticalScrollIndicator={false}
         refreshControl={
-          <RefreshControl
-            refreshing={loading}
-            onRefresh={() => {
-              setLoading(true);
-              load();
-            }}
-          />
+          <RefreshControl refreshing={loading} onRefresh={() => void team.refetch()} />
         }
         // The web draws no pull-to-refresh spinner.
         ListFooterComponent={

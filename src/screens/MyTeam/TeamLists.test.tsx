@@ -62,13 +62,14 @@ const shownIds = (): unknown[] =>
   screen.getByTestId(LIST).props.data.map((row: { id?: unknown }) => row.id);
 
 describe('TeamApprovalListScreen', () => {
-  it('starts with the refresh indicator and no no-results view, then shows the first page', async () => {
+  it('starts with the loader and no no-results view, then shows the first page', async () => {
     standIn.server.fault({ method: 'POST', path: api(APPROVALS), delayMs: 200, times: 1 });
     openTeam('AprovalList', { approvalType: 'LEARNING_DETAIL' });
-    expect(refreshing(LIST)).toBe(true);
+    expect(screen.getByTestId('TeamApprovalList.loading')).toBeOnTheScreen();
     expect(screen.queryByText('No Results Found')).toBeNull();
     expect(screen.getByTestId('PageHeader.title')).toHaveTextContent('Bekleyen Onaylar');
     await waitFor(() => expect(rowsIn(LIST)).toHaveLength(3));
+    expect(screen.queryByTestId('TeamApprovalList.loading')).toBeNull();
     expect(refreshing(LIST)).toBe(false);
     expect(bodiesTo(standIn, APPROVALS)).toEqual([page(0)]);
   });
@@ -111,6 +112,30 @@ describe('TeamApprovalListScreen', () => {
     await waitFor(() => expect(shownIds()).toEqual(ids.slice(0, 8)));
     expect(bodiesTo(standIn, APPROVALS)).toEqual([page(0), page(8), page(0)]);
     expect(requestsTo(standIn, `/v1/manager/approvals/approve/${ids[9]}`)).toHaveLength(1);
+  });
+
+  it('a refused approval tells so and reloads from the first page', async () => {
+    const ids = waitingCourses(10);
+    standIn.server.fault({
+      method: 'PUT',
+      path: api(`/v1/manager/approvals/approve/${ids[9]}`),
+      status: 409,
+      body: '{"message":"VALIDATION_CAPACITY_FULL"}',
+      times: 1,
+    });
+    const { notices } = openTeam('AprovalList', { approvalType: 'LEARNING_DETAIL' });
+    await waitFor(() => expect(shownIds()).toHaveLength(8));
+    await endReached(LIST);
+    await waitFor(() => expect(shownIds()).toEqual(ids));
+    fireEvent.press(within(rowsIn(LIST)[9]).getByTestId('ApprovalRow.approve'));
+    await waitFor(() => expect(notices).toHaveLength(1));
+    expect(notices[0]).toEqual({
+      title: '',
+      notification: 'Training quota has been reached',
+      notificationType: 'error',
+    });
+    await waitFor(() => expect(shownIds()).toEqual(ids.slice(0, 8)));
+    expect(bodiesTo(standIn, APPROVALS)).toEqual([page(0), page(8), page(0)]);
   });
 
   it('a pull starts again from the first page; a failed search keeps the rows', async () => {

@@ -1,42 +1,25 @@
-import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Card } from 'react-native-paper';
 import { log } from '../../api/log';
-import { ServerApi } from '../../api/ServerApi';
-import type { PersonSummary } from '../../api/serverApi/narrow';
+import { useTeamMembersQuery } from '../../api/serverApi/teamQueries';
 import { FormButton } from '../../components/FormButton';
 import { NoResultsFound } from '../../components/NoResultsFound';
 import { Title } from '../../components/Title';
 import { NavigationService } from '../../navigation/NavigationService';
 import { I18n } from '../../translations/I18n';
-import { describeError } from '../../utils/describeError';
 import type { Notify } from '../../hooks/useNotify';
 import { TeamMemberTile } from './TeamMemberTile';
 
 const CARD_QUERY = { maxResults: 3 };
 
-/** The first three members of the manager's team, loaded once per mount. */
-/** Handed the screen's properties; it uses none of them. */
+/** The first three members of the manager's team, loaded once per mount. Handed the screen's
+ * properties; it uses none of them. */
 export function TeamMembersCard(_screenProps: { notify?: Notify }) {
-  const [members, setMembers] = useState<PersonSummary[]>([]);
-  const [total, setTotal] = useState(0);
+  const answer = useTeamMembersQuery(CARD_QUERY).data;
+  const members = answer?.resultSet ?? [];
+  // An answer without members leaves the card as it was: empty, with no total.
+  const total = members.length > 0 ? (answer?.totalRecords ?? 0) : 0;
   log.debug('totalRecords', total);
-
-  useEffect(() => {
-    let mounted = true;
-    ServerApi.searchMyTeam(CARD_QUERY).then(
-      (answer) => {
-        // An answer without members leaves what the card shows.
-        if (!mounted || answer.resultSet.length === 0) return;
-        setMembers(answer.resultSet);
-        setTotal(answer.totalRecords);
-      },
-      (error: unknown) => log.error('Unable to load the team', describeError(error)),
-    );
-    return () => {
-      mounted = false;
-    };
-  }, []);
 
   return (
     <Card style={styles.card} testID="TeamMembersCard">

@@ -2,10 +2,10 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { BarChart } from 'react-native-gifted-charts';
 import { Card, useTheme } from 'react-native-paper';
 import { log } from '../../api/log';
+import { useTeamStatisticsQuery } from '../../api/serverApi/teamQueries';
 import { Title } from '../../components/Title';
 import type { AppTheme } from '../../utils/theme';
 import { TEAM_QUERY, TEAM_ZERO, teamBars } from './teamStatistics';
-import { useTeamStatistics } from './useTeamStatistics';
 
 const CHART_HEIGHT = 200;
 /** The card's margins and the inner padding of its content, each side. */
@@ -17,7 +17,7 @@ const Y_AXIS_WIDTH = 30;
 export function TeamStatisticsChart() {
   const { colors } = useTheme<AppTheme>();
   const { width } = useWindowDimensions();
-  const record = useTeamStatistics(TEAM_QUERY, TEAM_ZERO);
+  const record = useTeamStatisticsQuery(TEAM_QUERY, TEAM_ZERO);
   log.debug('statisticsData =>', record);
 
   const bars = teamBars(record);

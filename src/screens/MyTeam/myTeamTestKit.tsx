@@ -5,7 +5,6 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { encode as base64Encode } from 'base-64';
 import { RefreshControl } from 'react-native';
-import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import {
   applyMiddleware,
@@ -15,11 +14,12 @@ import {
 } from 'redux';
 import { signJwt } from '../../../server/jwt';
 import type { StandIn } from '../../../server/standIn';
+import { createQueryClient } from '../../api/queryClient';
 import { credentialStorage, StoredKeys } from '../../api/storedKeys';
-import { ThemeProvider } from '../../components/ThemeProvider';
 import { navigationRef } from '../../navigation/NavigationService';
 import { AuthActionTypes } from '../../state/actions/authActions';
 import { rootReducer } from '../../state/reducers/rootReducer';
+import { TestProviders } from '../../test/render';
 import { setupI18n } from '../../translations/I18n';
 import { loadIconFonts } from '../../utils/iconFonts';
 import { MyTeamScreen } from './MyTeamScreen';
@@ -80,23 +80,21 @@ export function openTeam(first: 'MyTeam' | 'TeamList' | 'AprovalList' = 'MyTeam'
     user: { domain: 'velmor', username: 'amanager', isManager: true },
   });
   render(
-    <Provider store={store}>
-      <ThemeProvider>
-        <SafeAreaProvider>
-          <NavigationContainer ref={navigationRef}>
-            <Stack.Navigator screenOptions={{ headerShown: false }} initialRouteName={first}>
-              <Stack.Screen name="MyTeam" component={MyTeamScreen} />
-              <Stack.Screen name="TeamList" component={TeamListScreen} />
-              <Stack.Screen
-                name="AprovalList"
-                component={TeamApprovalListScreen}
-                initialParams={first === 'AprovalList' ? params : undefined}
-              />
-            </Stack.Navigator>
-          </NavigationContainer>
-        </SafeAreaProvider>
-      </ThemeProvider>
-    </Provider>,
+    <TestProviders store={store} queryClient={createQueryClient()}>
+      <SafeAreaProvider>
+        <NavigationContainer ref={navigationRef}>
+          <Stack.Navigator screenOptions={{ headerShown: false }} initialRouteName={first}>
+            <Stack.Screen name="MyTeam" component={MyTeamScreen} />
+            <Stack.Screen name="TeamList" component={TeamListScreen} />
+            <Stack.Screen
+              name="AprovalList"
+              component={TeamApprovalListScreen}
+              initialParams={first === 'AprovalList' ? params : undefined}
+            />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </SafeAreaProvider>
+    </TestProviders>,
   );
   return { store, notices };
 }

@@ -54,14 +54,6 @@ export interface Bar {
   value: number;
 }
 
-/** The record of a statistics answer: its first element, or the zero record. */
-export function firstRecord(
-  answer: readonly TeamCourseStatistics[],
-  zero: TeamCourseStatistics,
-): TeamCourseStatistics {
-  return answer[0] ?? zero;
-}
-
 export function teamBars(record: TeamCourseStatistics): Bar[] {
   return TEAM_BARS.map(([field, label]) => ({ label, value: record[field] ?? 0 }));
 }
