@@ -1,8 +1,7 @@
-import { useEffect, useState } from 'react';
+import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { log } from '../../api/log';
 import type { BadgeElement } from '../../api/serverApi/gamification';
-import { ServerApi } from '../../api/ServerApi';
+import { useBadgesQuery } from '../../api/serverApi/gamificationQueries';
 import { LoadingIndicator } from '../../components/LoadingIndicator';
 import { useAppSelector } from '../../state/hooks';
 import { selectGameId } from '../LeaderBoard/gameId';
@@ -34,34 +33,13 @@ const badgeText = (name: string | undefined) => (name ?? '').replace(/[-_]/g, ' 
 /** Every badge of the tenant's game, two to a row. */
 export function BadgeGrid() {
   const gameId = useAppSelector(selectGameId);
-  const [entries, setEntries] = useState<BadgeEntry[]>([]);
-  const [settled, setSettled] = useState<unknown>(undefined);
-  useEffect(() => {
-    if (gameId === null) return;
-    let current = true;
-    (async () => {
-      const badges = await ServerApi.getAllBadges(gameId);
-      const mine = await ServerApi.getMyBadges(gameId);
-      if (!mine.log) throw new Error('No badge log');
-      return orderBadges(badges, mine.log);
-    })()
-      .then((ordered) => {
-        if (current) setEntries(ordered);
-      })
-      .catch((error: unknown) => {
-        if (current) {
-          log.error('Error while fetching badges', error instanceof Error ? error.message : error);
-        }
-      })
-      .finally(() => {
-        if (current) setSettled(gameId);
-      });
-    return () => {
-      current = false;
-    };
-  }, [gameId]);
+  const badges = useBadgesQuery(gameId);
+  const entries = useMemo(
+    () => (badges.data ? orderBadges(badges.data.badges, badges.data.log) : []),
+    [badges.data],
+  );
 
-  if (gameId !== null && settled !== gameId) return <LoadingIndicator />;
+  if (badges.isFetching) return <LoadingIndicator />;
   return (
     <View testID="BadgeGrid" style={styles.grid}>
       {entries.map(({ badge, userHas }, i) => (

@@ -1,8 +1,8 @@
 import type { Id } from '../../api/serverApi/narrow';
+import { useLeaderBoardQuery } from '../../api/serverApi/gamificationQueries';
 import type { LeaderBoardEntry } from '../../api/serverApi/gamification';
 import { I18n } from '../../translations/I18n';
 import { PICTURE_COLUMN, RankingRow, RankingTable, type RankingColumn } from './RankingTable';
-import { useRanking } from './useRanking';
 
 const columns = (): RankingColumn[] => [
   { title: I18n.translate('LeaderBoard.rank'), flex: 1 },
@@ -24,7 +24,11 @@ export function OrganizationRankRow({ employee }: { employee: LeaderBoardEntry }
 
 /** The overall ranking, fetched once. */
 export function OrganizationRank({ myUSerID }: { myUSerID: Id | null }) {
-  const { entries, loading } = useRanking('ALL', myUSerID, 'Error in init, OrganizationRank');
+  const { entries, loading } = useLeaderBoardQuery(
+    'ALL',
+    myUSerID,
+    'Error in init, OrganizationRank',
+  );
   return (
     <RankingTable
       testID="OrganizationRank"

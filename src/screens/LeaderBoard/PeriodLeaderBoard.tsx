@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { Id } from '../../api/serverApi/narrow';
+import { useLeaderBoardQuery } from '../../api/serverApi/gamificationQueries';
 import type { LeaderBoardEntry, LeaderBoardPeriod } from '../../api/serverApi/gamification';
 import { I18n } from '../../translations/I18n';
 import {
@@ -12,7 +13,6 @@ import {
   RankingTable,
   type RankingColumn,
 } from './RankingTable';
-import { useRanking } from './useRanking';
 
 type Period = Exclude<LeaderBoardPeriod, 'ALL'>;
 const PERIODS: readonly Period[] = ['DAILY', 'WEEKLY', 'MONTHLY'];
@@ -40,7 +40,7 @@ export function PeriodLeaderBoardRow({ employee }: { employee: LeaderBoardEntry 
 /** The ranking of a chosen period, weekly at first. */
 export function PeriodLeaderBoard({ myUSerID }: { myUSerID: Id | null }) {
   const [period, setPeriod] = useState<Period>('WEEKLY');
-  const { entries, loading } = useRanking(period, myUSerID, 'Error in init, Leader-Board');
+  const { entries, loading } = useLeaderBoardQuery(period, myUSerID, 'Error in init, Leader-Board');
   const buttons = (
     <View style={styles.periods}>
       {PERIODS.map((word) => (

@@ -4,12 +4,11 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
-import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { ThemeProvider } from '../../components/ThemeProvider';
+import { createQueryClient } from '../../api/queryClient';
 import { navigationRef } from '../../navigation/NavigationService';
 import { AuthActionTypes } from '../../state/actions/authActions';
-import { createTestStore } from '../../test/render';
+import { createTestStore, TestProviders } from '../../test/render';
 
 /** A stand-in screen that shows its route's name and params, for where a press leads. */
 function Shown() {
@@ -52,20 +51,18 @@ export function renderScreen({
     user: { id: 501, personId: 9001, domain: 'velmor', username: 'jdoe' },
   });
   const view = render(
-    <Provider store={store}>
-      <ThemeProvider>
-        <SafeAreaProvider>
-          <NavigationContainer ref={navigationRef}>
-            <Stack.Navigator screenOptions={{ headerShown: false }} initialRouteName={name}>
-              <Stack.Screen name={name} component={component} initialParams={params} />
-              {others.map((other) => (
-                <Stack.Screen key={other} name={other} component={Shown} />
-              ))}
-            </Stack.Navigator>
-          </NavigationContainer>
-        </SafeAreaProvider>
-      </ThemeProvider>
-    </Provider>,
+    <TestProviders store={store} queryClient={createQueryClient()}>
+      <SafeAreaProvider>
+        <NavigationContainer ref={navigationRef}>
+          <Stack.Navigator screenOptions={{ headerShown: false }} initialRouteName={name}>
+            <Stack.Screen name={name} component={component} initialParams={params} />
+            {others.map((other) => (
+              <Stack.Screen key={other} name={other} component={Shown} />
+            ))}
+          </Stack.Navigator>
+        </NavigationContainer>
+      </SafeAreaProvider>
+    </TestProviders>,
   );
   return { ...view, store };
 }
