@@ -2,8 +2,8 @@
  * Queries of the game's rankings and badges (see notificationsQueries.ts for the convention).
  */
 import { useQuery } from '@tanstack/react-query';
-import { useState } from 'react';
 import { log } from '../log';
+import { useLastAnswer } from '../useLastAnswer';
 import {
   gamificationRequests,
   type BadgeElement,
@@ -45,9 +45,8 @@ export function useLeaderBoardQuery(
     enabled: gameId !== null,
   });
   // The last rows answered, of whichever period: shown while a later period has none.
-  const [shown, setShown] = useState<LeaderBoardEntry[]>(NONE);
-  if (query.data && query.data !== shown) setShown(query.data);
-  return { entries: query.data ?? shown, loading: query.isFetching };
+  const entries = useLastAnswer(query.data, NONE);
+  return { entries, loading: query.isFetching };
 }
 
 const NONE: LeaderBoardEntry[] = [];

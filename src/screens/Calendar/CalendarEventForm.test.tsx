@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { CalendarEvent } from '../../api/serverApi/calendar';
 import { captureConsole } from '../../test/consoleCapture';
 import {
@@ -102,7 +102,19 @@ describe('CalendarEventForm', () => {
     ]);
     expect(onClose).not.toHaveBeenCalled();
     expect(screen.getByDisplayValue('Yeni başlık')).toBeTruthy();
-    expect(save()).toBeEnabled();
+    // Free again for another try once the failed save has ended.
+    await waitFor(() => expect(save()).toBeEnabled());
+  });
+
+  it('sends one save for a double press', async () => {
+    const { actions, onClose } = openForm({});
+    type('title', 'Sunum');
+    type('description', 'Çeyrek sonuçları');
+    fireEvent.press(save());
+    fireEvent.press(save());
+    await until(() => onClose.mock.calls.length > 0);
+    expect(requestsTo(standIn, EVENTS, 'POST')).toHaveLength(1);
+    expect(notices(actions)).toEqual([['', 'Event saved successfully', 'success']]);
   });
 
   it('deletes an own event and says so', async () => {

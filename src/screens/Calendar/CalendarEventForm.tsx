@@ -1,15 +1,15 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { IconButton, Modal, Portal, useTheme } from 'react-native-paper';
-import { useDispatch } from 'react-redux';
-import { log } from '../../api/log';
-import { ServerApi } from '../../api/ServerApi';
 import type { CalendarEvent } from '../../api/serverApi/calendar';
+import {
+  useDeleteCalendarEventMutation,
+  useSaveCalendarEventMutation,
+} from '../../api/serverApi/calendarQueries';
 import { FormButton } from '../../components/FormButton';
 import { FormTextInput } from '../../components/FormTextInput';
 import { Title } from '../../components/Title';
 import { useLanguage } from '../../hooks/useLanguage';
-import { notify } from '../../state/actions/playerActions';
 import { I18n } from '../../translations/I18n';
 import type { AppTheme } from '../../utils/theme';
 import { DateTimeField } from './DateTimeField';
@@ -26,23 +26,18 @@ function dateOf(value: string | number | undefined): Date {
   return Number.isNaN(date.getTime()) ? new Date() : date;
 }
 
-// The deletion answers with no JSON: the unread response of a 2xx status means deleted.
-function deletedBy(answer: unknown): boolean {
-  if (typeof answer !== 'object' || answer === null) return false;
-  const { status, headers } = answer as { status?: unknown; headers?: unknown };
-  return typeof status === 'number' && status >= 200 && status < 300 && headers !== undefined;
-}
-
 /** The dialog in which the user adds, changes or deletes an event of their own. */
 export function CalendarEventForm({ form = {}, onClose }: CalendarEventFormProps) {
   const theme = useTheme<AppTheme>();
-  const dispatch = useDispatch();
   const [title, setTitle] = useState(form.title ?? '');
   const [description, setDescription] = useState(form.description ?? '');
   const [start, setStart] = useState(() => dateOf(form.startTime));
   const [end, setEnd] = useState(() => dateOf(form.endTime));
   const language = useLanguage() || 'en';
-  const [busy, setBusy] = useState(false);
+  // Each closes the form with the changed flag; a second press while one runs sends nothing.
+  const saving = useSaveCalendarEventMutation(() => onClose(true));
+  const deleting = useDeleteCalendarEventMutation(() => onClose(true));
+  const busy = saving.busy || deleting.busy;
   const existing = form.id !== undefined;
 
   const filled = title !== '' && description !== '';
@@ -53,45 +48,14 @@ export function CalendarEventForm({ form = {}, onClose }: CalendarEventFormProps
     setEnd((current) => (current < value ? value : current));
   };
 
-  const save = async () => {
-    const body = { title, description, startTime: start, endTime: end };
-    setBusy(true);
-    try {
-      if (form.id !== undefined) {
-        await ServerApi.updateCalendarEvent(form.id, body);
-        dispatch(
-          notify(I18n.t('Calendar.successTitle'), I18n.t('Calendar.successUpdate'), 'success'),
-        );
-      } else {
-        await ServerApi.addCalendarEvent(body);
-        dispatch(
-          notify(I18n.t('Calendar.successTitle'), I18n.t('Calendar.successSave'), 'success'),
-        );
-      }
-      onClose(true);
-    } catch {
-      setBusy(false);
-      dispatch(notify(I18n.t('Base.errorTitle'), I18n.t('Base.errorSave'), 'error'));
-    }
-  };
+  const save = () =>
+    void saving.run({
+      id: form.id,
+      body: { title, description, startTime: start, endTime: end },
+    });
 
-  const remove = async () => {
-    if (form.id === undefined) return;
-    setBusy(true);
-    try {
-      const answer = await ServerApi.deleteCalendarEvent(form.id);
-      if (deletedBy(answer)) {
-        onClose(true);
-        dispatch(
-          notify(I18n.t('Calendar.successTitle'), I18n.t('Calendar.successDelete'), 'success'),
-        );
-        return;
-      }
-      log.error('The event deletion was not confirmed');
-    } catch (error) {
-      log.error('Deleting the event failed', error instanceof Error ? error.message : error);
-    }
-    setBusy(false);
+  const remove = () => {
+    if (form.id !== undefined) void deleting.run(form.id);
   };
 
   return (

@@ -142,6 +142,18 @@ describe('MonthCalendar', () => {
     expect(screen.getByTestId('CalendarEventRow.calendarPicture')).toBeTruthy();
   });
 
+  it('loads the month and its holidays again after a new event is saved', async () => {
+    openMonth();
+    await until(() => rows().length === 6);
+    await until(() => holidayRequests(2027, 'tr') === 1);
+    fireEvent.press(screen.getByTestId('MonthCalendar.add'));
+    fireEvent.changeText(screen.getByTestId('CalendarEventForm.title'), 'Sunum');
+    fireEvent.changeText(screen.getByTestId('CalendarEventForm.description'), 'Çeyrek');
+    fireEvent.press(screen.getByTestId('CalendarEventForm.save'));
+    await until(() => screen.queryByTestId('CalendarEventForm') === null);
+    await until(() => bodiesTo(standIn, SEARCH).length === 2 && holidayRequests(2027, 'tr') === 2);
+  });
+
   it.each([
     [null, 'tr'],
     ['en', 'GB'],

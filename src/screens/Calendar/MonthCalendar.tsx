@@ -1,18 +1,17 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import dayjs from 'dayjs';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Calendar } from 'react-native-calendars';
 import type { MarkingProps } from 'react-native-calendars/src/calendar/day/marking';
 import { FAB, useTheme } from 'react-native-paper';
-import { HolidayApi, readHolidayDates } from '../../api/holidays/HolidayApi';
-import { log } from '../../api/log';
-import { ServerApi } from '../../api/ServerApi';
+import { usePublicHolidaysQuery } from '../../api/holidays/holidayQueries';
 import type { CalendarEvent } from '../../api/serverApi/calendar';
-import { languageStorage } from '../../api/storedKeys';
+import { useCalendarEventsQuery } from '../../api/serverApi/calendarQueries';
 import { LoadingIndicator } from '../../components/LoadingIndicator';
 import { PageHeader } from '../../components/PageHeader';
 import { NoResultsFound } from '../../components/SharedUiKit';
+import { useLanguage } from '../../hooks/useLanguage';
 import type { AppNavigation } from '../../navigation/navigationRules';
 import { I18n } from '../../translations/I18n';
 import type { AppTheme } from '../../utils/theme';
@@ -37,13 +36,23 @@ const startOfDay = (value: Date) =>
 export function MonthCalendar({ date, onDismiss, navigation }: MonthCalendarProps) {
   const theme = useTheme<AppTheme>();
   const [month, setMonth] = useState(() => startOfDay(date));
-  const [loading, setLoading] = useState(true);
-  const [events, setEvents] = useState<CalendarEvent[]>([]);
-  const [eventMarks, setEventMarks] = useState<Marks>({});
-  const [holidayMarks, setHolidayMarks] = useState<Marks | undefined>(undefined);
   const [form, setForm] = useState<CalendarEvent | undefined>(undefined);
-  // Only the newest load may fill the view: an answer for a month left behind is dropped.
-  const latest = useRef(0);
+  const range = useMemo(() => {
+    const { startTime, endTime } = monthRange(month);
+    return { startTime: startTime.toISOString(), endTime: endTime.toISOString() };
+  }, [month]);
+  const { events, loading } = useCalendarEventsQuery(range);
+  // The holiday country follows the stored language, read once the view has mounted.
+  const language = useLanguage();
+  const holidays = usePublicHolidaysQuery(
+    language === undefined
+      ? null
+      : {
+          year: month.getFullYear(),
+          country: holidayCountry(language),
+          month: dayjs(month).format('YYYY-MM'),
+        },
+  );
 
   const eventMark = useMemo<MarkingProps>(
     () => ({
@@ -60,62 +69,18 @@ export function MonthCalendar({ date, onDismiss, navigation }: MonthCalendarProp
     [theme.colors.primary],
   );
 
-  const loadHolidays = useCallback(
-    async (shown: Date, load: number) => {
-      try {
-        const language = await languageStorage.read();
-        const answer = await HolidayApi.getPublicHolidays(
-          shown.getFullYear(),
-          holidayCountry(language),
-        );
-        const dates = readHolidayDates(answer);
-        if (!dates || load !== latest.current) return;
-        setHolidayMarks(Object.fromEntries(dates.map((day) => [day, holidayMark])));
-      } catch (error) {
-        log.error(
-          'Public holidays could not be loaded',
-          error instanceof Error ? error.message : error,
-        );
-      }
-    },
-    [holidayMark],
+  const eventMarks = useMemo(() => {
+    const marks: Marks = {};
+    for (const event of events) {
+      const day = dayKey(event.startTime);
+      if (day) marks[day] = eventMark;
+    }
+    return marks;
+  }, [events, eventMark]);
+  const holidayMarks = useMemo(
+    () => holidays && Object.fromEntries(holidays.map((day) => [day, holidayMark])),
+    [holidays, holidayMark],
   );
-
-  const loadMonth = useCallback(
-    async (shown: Date) => {
-      latest.current += 1;
-      const load = latest.current;
-      void loadHolidays(shown, load);
-      try {
-        const { resultSet } = await ServerApi.searchCalendarEvents({ filter: monthRange(shown) });
-        if (load !== latest.current) return;
-        setEvents(resultSet);
-        const marks: Marks = {};
-        for (const event of resultSet) {
-          const day = dayKey(event.startTime);
-          if (day) marks[day] = eventMark;
-        }
-        setEventMarks(marks);
-      } catch (error) {
-        log.error(
-          'Calendar events could not be loaded',
-          error instanceof Error ? error.message : error,
-        );
-      }
-      if (load === latest.current) setLoading(false);
-    },
-    [eventMark, loadHolidays],
-  );
-
-  // The loading flag is set where a load is asked for: at mount, a change of month, a saved form.
-  useEffect(() => {
-    void loadMonth(month);
-  }, [month, loadMonth]);
-
-  const changeMonth = (shown: Date) => {
-    setLoading(true);
-    setMonth(shown);
-  };
 
   // Until the holidays have once been answered, no day is marked.
   const marks = useMemo(
@@ -141,12 +106,8 @@ export function MonthCalendar({ date, onDismiss, navigation }: MonthCalendarProp
     }
   };
 
-  const closeForm = (changed?: boolean) => {
-    setForm(undefined);
-    if (!changed) return;
-    setLoading(true);
-    void loadMonth(month);
-  };
+  // A save or a deletion has the form's mutation load the month again.
+  const closeForm = () => setForm(undefined);
 
   const formShown = form !== undefined && (!form.entityType || form.entityType === 'USER_MANAGED');
 
@@ -162,7 +123,7 @@ export function MonthCalendar({ date, onDismiss, navigation }: MonthCalendarProp
           enableSwipeMonths
           markedDates={marks}
           onMonthChange={({ year, month: changed, day }) =>
-            changeMonth(new Date(year, changed - 1, day))
+            setMonth(new Date(year, changed - 1, day))
           }
           renderArrow={(direction) => (
             <MaterialCommunityIcons
