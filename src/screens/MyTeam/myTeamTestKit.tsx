@@ -14,7 +14,7 @@ import {
 } from 'redux';
 import { signJwt } from '../../../server/jwt';
 import type { StandIn } from '../../../server/standIn';
-import { createQueryClient } from '../../api/queryClient';
+import { createTestQueryClient } from '../../test/queryClient';
 import { credentialStorage, StoredKeys } from '../../api/storedKeys';
 import { navigationRef } from '../../navigation/NavigationService';
 import { AuthActionTypes } from '../../state/actions/authActions';
@@ -80,7 +80,7 @@ export function openTeam(first: 'MyTeam' | 'TeamList' | 'AprovalList' = 'MyTeam'
     user: { domain: 'velmor', username: 'amanager', isManager: true },
   });
   render(
-    <TestProviders store={store} queryClient={createQueryClient()}>
+    <TestProviders store={store} queryClient={createTestQueryClient()}>
       <SafeAreaProvider>
         <NavigationContainer ref={navigationRef}>
           <Stack.Navigator screenOptions={{ headerShown: false }} initialRouteName={first}>
