@@ -85,7 +85,8 @@ function deletedBy(answer: unknown): boolean {
   return typeof status === 'number' && status >= 200 && status < 300 && headers !== undefined;
 }
 
-/** Deletes an event of the user's. A deletion not confirmed is only logged: the form stays. */
+/** Deletes an event of the user's. A deletion not confirmed is logged and told with the general
+ * error notice; the form stays. */
 export function useDeleteCalendarEventMutation(onDeleted: () => void) {
   const notify = useNotify();
   return useGuardedMutation<Id>({
@@ -94,7 +95,6 @@ export function useDeleteCalendarEventMutation(onDeleted: () => void) {
       if (!deletedBy(answer)) throw new Error('The event deletion was not confirmed');
     },
     invalidates: monthShown,
-    failureText: null,
     onSuccess: () => {
       onDeleted();
       notify(I18n.t('Calendar.successTitle'), I18n.t('Calendar.successDelete'), 'success');

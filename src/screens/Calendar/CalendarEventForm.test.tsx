@@ -131,16 +131,19 @@ describe('CalendarEventForm', () => {
   it.each([
     ['answered with JSON', { status: 200, body: { ok: true } }],
     ['refused', { status: 500, body: { message: 'BOOM' } }],
-  ])('stays open without a notice when the deletion is %s', async (_case, { status, body }) => {
-    answerWith(standIn, 'DELETE', `${EVENTS}/902`, body, { status });
-    const { actions, onClose } = openForm(OWN);
-    fireEvent.press(remove());
-    await until(() => requestsTo(standIn, `${EVENTS}/902`, 'DELETE').length === 1);
-    await settle();
-    expect(onClose).not.toHaveBeenCalled();
-    expect(notices(actions)).toEqual([]);
-    expect(screen.getByTestId('CalendarEventForm')).toBeTruthy();
-  });
+  ])(
+    'stays open with the general error when the deletion is %s',
+    async (_case, { status, body }) => {
+      answerWith(standIn, 'DELETE', `${EVENTS}/902`, body, { status });
+      const { actions, onClose } = openForm(OWN);
+      fireEvent.press(remove());
+      await until(() => notices(actions).length > 0);
+      expect(requestsTo(standIn, `${EVENTS}/902`, 'DELETE')).toHaveLength(1);
+      expect(notices(actions)).toEqual([['', 'Error occurred during operation', 'error']]);
+      expect(onClose).not.toHaveBeenCalled();
+      expect(screen.getByTestId('CalendarEventForm')).toBeTruthy();
+    },
+  );
 
   it('closes from its icon without sending anything', () => {
     const { onClose } = openForm(OWN);
