@@ -75,6 +75,20 @@ const cases = [
     starts: [0, 6, 12],
     last: 'Belge 3',
   },
+  {
+    name: 'the training requests',
+    path: '/v1/employee/non-planned-learning-request/search',
+    route: 'DemandForm',
+    params: undefined,
+    pages: [
+      [{ id: 7501, title: 'İstek 1', approvalStatus: 'PENDING' }],
+      [{ id: 7502, title: 'İstek 2', approvalStatus: 'ACCEPTED' }],
+      [{ id: 7503, title: 'İstek 3', approvalStatus: 'REJECTED' }],
+    ],
+    total: 11,
+    starts: [0, 5, 10],
+    last: 'İstek 3',
+  },
 ];
 
 for (const list of cases) {

@@ -6,7 +6,7 @@ import { useQuery } from '@tanstack/react-query';
 import { describeError } from '../../utils/describeError';
 import { log } from '../log';
 import { usePagedInfiniteQuery, type PagedQuery } from '../paging';
-import type { SearchResult } from '../searchTypes';
+import type { SearchCriteria, SearchResult } from '../searchTypes';
 import {
   learningRecordRequests,
   type Approval,
@@ -28,6 +28,9 @@ export const learningRecordKeys = {
     ['learningRecords', 'bookmarks', type, filter] as const,
   pendingForms: (formType: FormType) => ['learningRecords', 'pendingForms', formType] as const,
   approvals: (filter: RecordFilter) => ['learningRecords', 'approvals', filter] as const,
+  courseTable: (criteria: SearchCriteria) => ['learningRecords', 'courseTable', criteria] as const,
+  courseSearch: (criteria: SearchCriteria) =>
+    ['learningRecords', 'courseSearch', criteria] as const,
 };
 
 /** One of the user's course lists, eight at a time, with the filter given. */
@@ -75,6 +78,34 @@ export function usePendingApprovalsInfiniteQuery(filter: RecordFilter) {
         maxResults: RECORD_PAGE_SIZE,
         filter,
       }),
+  });
+}
+
+/** One page of the statistics' course table, by the criteria as they are sent. A failure is
+ * neither logged nor told. Asked again whenever the criteria are set anew, even unchanged. */
+export function useCourseTableQuery(criteria: SearchCriteria) {
+  return useQuery({
+    queryKey: learningRecordKeys.courseTable(criteria),
+    queryFn: () => learningRecordRequests.searchEmployeeCourses(criteria),
+    staleTime: 0,
+  });
+}
+
+/** The course table's filter search, once criteria are given; a failure is logged. Asked again
+ * whenever the criteria are set anew, even unchanged. */
+export function useCourseSearchQuery(criteria: SearchCriteria | null) {
+  return useQuery({
+    queryKey: learningRecordKeys.courseSearch(criteria ?? {}),
+    queryFn: async () => {
+      try {
+        return await learningRecordRequests.searchStatistic(criteria ?? {});
+      } catch (error) {
+        log.error('Error in statistics search', describeError(error));
+        throw error;
+      }
+    },
+    enabled: criteria !== null,
+    staleTime: 0,
   });
 }
 

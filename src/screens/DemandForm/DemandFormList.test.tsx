@@ -130,15 +130,15 @@ describe('DemandFormList', () => {
       resultSet: [1, 2, 3, 4, 5].map(row),
       totalRecords: 7,
     });
-    const view = await openList(5);
+    await openList(5);
     answerWith(standIn, 'POST', SEARCH, { resultSet: [row(6), row(null)], totalRecords: 7 });
     await act(async () => {
-      view.UNSAFE_getByProps({ testID: 'DemandForm.list' }).props.onEndReached();
+      screen.getByTestId('DemandForm.list').props.onEndReached();
     });
     await until(() => cards().length === 6);
     expect(bodiesTo(standIn, SEARCH).at(-1)).toEqual({ ...BASE, firstResult: 5 });
     await act(async () => {
-      view.UNSAFE_getByProps({ testID: 'DemandForm.list' }).props.onEndReached();
+      screen.getByTestId('DemandForm.list').props.onEndReached();
     });
     await settle();
     expect(requestsTo(standIn, SEARCH)).toHaveLength(2);
@@ -146,20 +146,27 @@ describe('DemandFormList', () => {
 
   it('asks no further page while the first one is on its way', async () => {
     // A short list reports its end as soon as it is laid out, before any row has arrived.
-    const view = openRecordScreen('DemandForm', DemandFormList);
+    openRecordScreen('DemandForm', DemandFormList);
     await act(async () => {
-      view.UNSAFE_getByProps({ testID: 'DemandForm.list' }).props.onEndReached();
+      screen.getByTestId('DemandForm.list').props.onEndReached();
     });
     await until(() => cards().length === 3);
     await settle();
     expect(bodiesTo(standIn, SEARCH)).toEqual([BASE]);
   });
 
-  it('keeps the list when a search fails', async () => {
+  it('keeps the list when a refresh or a search fails', async () => {
     const view = await openList();
     answerWith(standIn, 'POST', SEARCH, { message: 'boom' }, { status: 500 });
     await act(async () => view.UNSAFE_getByType(RefreshControl).props.onRefresh());
     await until(() => requestsTo(standIn, SEARCH).length === 2);
+    await settle();
+    expect(cards()).toHaveLength(3);
+    answerWith(standIn, 'POST', SEARCH, 'not json');
+    fireEvent.press(screen.getByTestId('PageHeader.searchToggle'));
+    fireEvent.changeText(screen.getByPlaceholderText(/./), 'bulut');
+    fireEvent(screen.getByPlaceholderText(/./), 'submitEditing');
+    await until(() => requestsTo(standIn, SEARCH).length === 3);
     await settle();
     expect(cards()).toHaveLength(3);
   });
@@ -221,6 +228,16 @@ describe('DemandFormModal', () => {
     ]);
     await until(() => cards().length === 4);
     expect(bodiesTo(standIn, SEARCH).at(-1)).toEqual(BASE);
+  });
+
+  it('sends the request once when the button is pressed twice', async () => {
+    await openList();
+    await fillNewRequest();
+    fireEvent.press(submit());
+    fireEvent.press(submit());
+    await until(() => screen.queryByTestId('DemandFormModal') === null);
+    await until(() => cards().length === 4);
+    expect(requestsTo(standIn, CREATE)).toHaveLength(1);
   });
 
   it('keeps the form and its values after a failed save and says so', async () => {

@@ -1,11 +1,8 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { Modal, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { log } from '../../api/log';
-import { ServerApi } from '../../api/ServerApi';
-import type { CategoryNode as ServerCategoryNode } from '../../api/serverApi/catalog';
 import type { Id } from '../../api/serverApi/narrow';
 import type {
   NewOutOfPlanCourse,
@@ -14,11 +11,13 @@ import type {
   TimeUnit,
   TrainingCourseType,
 } from '../../api/serverApi/trainingRequests';
+import {
+  useCreateTrainingRequestMutation,
+  useRequestFormOptionsQuery,
+} from '../../api/serverApi/trainingRequestsQueries';
 import { FormButton, FormText, FormTextInput } from '../../components/SharedUiKit';
 import { DateTimePickerDialog } from '../../platform/dateTimePicker';
 import { I18n } from '../../translations/I18n';
-import { describeError } from '../../utils/describeError';
-import { Utils, type CategoryNode, type CategoryOption } from '../../utils/Utils';
 import type { AppTheme } from '../../utils/theme';
 import { useNotify } from '../../hooks/useNotify';
 import { CategoryPicker } from './CategoryPicker';
@@ -56,14 +55,6 @@ const TIME_UNITS: [TimeUnit, string][] = [
 
 const choices = (entries: [string, string][]) =>
   entries.map(([value, key]) => ({ value, label: I18n.t(key) }));
-
-function treeWithIds(nodes: readonly ServerCategoryNode[]): CategoryNode[] {
-  return nodes.flatMap((node) =>
-    node.id === undefined
-      ? []
-      : [{ id: node.id, name: node.name ?? '', children: treeWithIds(node.children ?? []) }],
-  );
-}
 
 const isEmpty = (value: unknown) => value === undefined || value === null || value === '';
 
@@ -128,35 +119,14 @@ export function DemandFormModal({ form = {}, onClose }: DemandFormModalProps) {
   const [values, setValues] = useState(() => startingValues(form));
   const [notesTyped, setNotesTyped] = useState(false);
   const [dateOpen, setDateOpen] = useState(false);
-  const [currencies, setCurrencies] = useState<{ label: string; value: SelectValue }[]>([]);
-  const [categories, setCategories] = useState<CategoryOption[]>([]);
-  const saving = useRef(false);
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    const loadDemandFormOptions = async () => {
-      try {
-        const answer = await ServerApi.getCurrencyOptions({ filter: {} });
-        if (!mounted.current) return;
-        setCurrencies(
-          answer.resultSet.flatMap((currency) =>
-            currency.id === undefined
-              ? []
-              : [{ label: currency.name ?? String(currency.id), value: currency.id }],
-          ),
-        );
-        const tree = await ServerApi.getCategoryTree('course');
-        if (mounted.current) setCategories(Utils.parseCategoryTree(treeWithIds(tree)));
-      } catch (error) {
-        log.debug('Training request options failed', describeError(error));
-      }
-    };
-    void loadDemandFormOptions();
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const { currencies, categories } = useRequestFormOptionsQuery();
+  const send = useCreateTrainingRequestMutation(
+    () => {
+      onClose(true);
+      notify(I18n.t('DemandForm.successTitle'), I18n.t('DemandForm.successSave'), 'success');
+    },
+    () => notify(I18n.t('Base.errorTitle'), I18n.t('Base.errorSave'), 'error'),
+  );
 
   const set = <K extends keyof FormValues>(field: K, value: FormValues[K]) =>
     setValues((current) => ({ ...current, [field]: value }));
@@ -166,8 +136,7 @@ export function DemandFormModal({ form = {}, onClose }: DemandFormModalProps) {
 
   const complete = REQUIRED.every((field) => !isEmpty(values[field]));
 
-  const submitDemandForm = async () => {
-    if (saving.current) return;
+  const submitDemandForm = () => {
     const body: NewOutOfPlanCourse = {
       courseDate: values.courseDate.getTime(),
       title: values.title,
@@ -184,19 +153,7 @@ export function DemandFormModal({ form = {}, onClose }: DemandFormModalProps) {
       duration: values.duration,
       timeUnit: values.timeUnit as TimeUnit,
     };
-    // The body carries the employee's own words; the log only marks the send.
-    log.debug('Log');
-    saving.current = true;
-    try {
-      await ServerApi.createOutOfPlanCourse(body);
-      onClose(true);
-      notify(I18n.t('DemandForm.successTitle'), I18n.t('DemandForm.successSave'), 'success');
-    } catch (error) {
-      log.error('Training request failed', describeError(error));
-      notify(I18n.t('Base.errorTitle'), I18n.t('Base.errorSave'), 'error');
-    } finally {
-      saving.current = false;
-    }
+    void send.run(body);
   };
 
   const text = (
@@ -338,7 +295,7 @@ export function DemandFormModal({ form = {}, onClose }: DemandFormModalProps) {
           <FormButton
             testID="DemandForm.submit"
             disabled={!editable || !complete}
-            onPress={() => void submitDemandForm()}
+            onPress={submitDemandForm}
           >
             {I18n.t('DemandForm.demand')}
           </FormButton>

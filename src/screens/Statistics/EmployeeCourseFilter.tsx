@@ -1,13 +1,9 @@
 import { Picker } from '@react-native-picker/picker';
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
-import { log } from '../../api/log';
-import { ServerApi } from '../../api/ServerApi';
 import type { SearchCriteria } from '../../api/searchTypes';
-import type { MyCourseRow } from '../../api/serverApi/learningRecords';
 import { IconButton } from '../../components/IconButton';
-import { describeError } from '../../utils/describeError';
 import type { AppTheme } from '../../utils/theme';
 import { PickerArrow, usePickerFace } from '../../components/PickerArrow';
 
@@ -24,46 +20,22 @@ const STATUS_CHOICES = [
 
 export interface EmployeeCourseFilterProps {
   criteria: SearchCriteria;
-  setCriteria: (criteria: SearchCriteria) => void;
-  /** Shows a search's answer: its rows, from the first page, out of its total. */
-  showFound: (rows: MyCourseRow[], total: number) => void;
+  /** Replaces the table's criteria with `next` and searches by them. */
+  onSearch: (next: SearchCriteria) => void;
 }
 
 /** A text search and an attendee-status choice over the user's course table. */
-export function EmployeeCourseFilter({
-  criteria,
-  setCriteria,
-  showFound,
-}: EmployeeCourseFilterProps) {
+export function EmployeeCourseFilter({ criteria, onSearch }: EmployeeCourseFilterProps) {
   const { colors } = useTheme<AppTheme>();
   const face = usePickerFace();
   // Never typed into: the search leaves `searchTerm` out.
   const [text, setText] = useState<string | undefined>(undefined);
   const [status, setStatus] = useState<string>(ALL);
-  const latest = useRef(0);
-  // The bar leaves during every page load; an answer that comes after would undo that page.
-  useEffect(
-    () => () => {
-      latest.current += 1;
-    },
-    [],
-  );
-
-  const search = async (next: SearchCriteria) => {
-    setCriteria(next);
-    const ticket = ++latest.current;
-    try {
-      const answer = await ServerApi.searchStatistic(next);
-      if (ticket === latest.current) showFound([...answer.resultSet], answer.totalRecords);
-    } catch (error) {
-      log.error('Error in statistics search', describeError(error));
-    }
-  };
 
   const searchText = () => {
     const filter = { ...criteria.filter };
     if (text !== undefined) filter.searchTerm = text;
-    void search({ ...criteria, firstResult: 0, filter });
+    onSearch({ ...criteria, firstResult: 0, filter });
   };
 
   const chooseStatus = (chosen: string | null) => {
@@ -72,7 +44,7 @@ export function EmployeeCourseFilter({
     const filter: Record<string, unknown> = { ...criteria.filter };
     if (value === ALL) delete filter.attendeeStatuses;
     else filter.attendeeStatuses = [value];
-    void search({ ...criteria, firstResult: 0, filter });
+    onSearch({ ...criteria, firstResult: 0, filter });
   };
 
   return (

@@ -1,9 +1,12 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { DataTable, IconButton, useTheme } from 'react-native-paper';
-import { ServerApi } from '../../api/ServerApi';
-import type { SearchCriteria } from '../../api/searchTypes';
+import type { SearchCriteria, SearchResult } from '../../api/searchTypes';
 import type { MyCourseRow } from '../../api/serverApi/learningRecords';
+import {
+  useCourseSearchQuery,
+  useCourseTableQuery,
+} from '../../api/serverApi/learningRecordsQueries';
 import { LoadingIndicator } from '../../components/LoadingIndicator';
 import { TableCell, TableRow, TableTextCell } from '../../components/TableRow';
 import { NavigationService } from '../../navigation/NavigationService';
@@ -21,6 +24,23 @@ export function courseTableLabel(pageIndex: number, total: number): string {
   return `${first}-${last} of ${total}`;
 }
 
+interface Answered {
+  data: SearchResult<MyCourseRow>;
+  at: number;
+}
+
+const answered = (query: {
+  data: SearchResult<MyCourseRow> | undefined;
+  dataUpdatedAt: number;
+}): Answered | undefined =>
+  query.data ? { data: query.data, at: query.dataUpdatedAt } : undefined;
+
+const sameAnswer = (answer: Answered, shown: Answered | undefined) =>
+  shown !== undefined && shown.data === answer.data && shown.at === answer.at;
+
+const sameCriteria = (a: SearchCriteria, b: SearchCriteria) =>
+  JSON.stringify(a) === JSON.stringify(b);
+
 const percentage = (value: number | undefined) =>
   `${typeof value === 'number' && Number.isFinite(value) ? value : 0}%`;
 
@@ -30,53 +50,53 @@ export function EmployeeCourseTable() {
   const [rows, setRows] = useState<MyCourseRow[]>([]);
   const [pageIndex, setPageIndex] = useState(0);
   const [total, setTotal] = useState(0);
+  // The latest criteria, which the filter bar may have changed since the last page.
   const [criteria, setCriteria] = useState<SearchCriteria>(FIRST_PAGE);
-  // The page load in flight: the table waits for it, the filter bar's searches do not.
-  const [request, setRequest] = useState({ criteria: FIRST_PAGE, seq: 0 });
-  const [settled, setSettled] = useState(-1);
-  const loading = settled !== request.seq;
+  // The page load the table waits for; the filter bar's searches do not make it wait.
+  const [pageCriteria, setPageCriteria] = useState<SearchCriteria>(FIRST_PAGE);
+  const [searchCriteria, setSearchCriteria] = useState<SearchCriteria | null>(null);
+  const page = useCourseTableQuery(pageCriteria);
+  const found = useCourseSearchQuery(searchCriteria);
 
-  useEffect(() => {
-    let live = true;
-    const asked = request.criteria;
-    ServerApi.searchEmployeeCourses(asked)
-      .then(
-        (answer) => {
-          if (!live) return;
-          setRows(answer.resultSet);
-          setTotal(answer.totalRecords);
-          const first = asked.firstResult ?? 0;
-          setPageIndex(first > 0 ? first / COURSE_TABLE_PAGE_SIZE : 0);
-        },
-        () => undefined,
-      )
-      .finally(() => {
-        if (live) setSettled(request.seq);
-      });
-    return () => {
-      live = false;
-    };
-  }, [request]);
-
-  // A filter search shows its own first page and total.
-  const showFound = (found: MyCourseRow[], foundTotal: number) => {
-    setRows(found);
-    setTotal(foundTotal);
+  // Each answer is shown once, as it arrives; a failure leaves what is shown.
+  const [shown, setShown] = useState<{ page?: Answered; found?: Answered }>({});
+  const pageAnswer = answered(page);
+  if (pageAnswer && !sameAnswer(pageAnswer, shown.page)) {
+    setShown((current) => ({ ...current, page: pageAnswer }));
+    setRows(pageAnswer.data.resultSet);
+    setTotal(pageAnswer.data.totalRecords);
+    const first = pageCriteria.firstResult ?? 0;
+    setPageIndex(first > 0 ? first / COURSE_TABLE_PAGE_SIZE : 0);
+  }
+  const foundAnswer = answered(found);
+  if (foundAnswer && !sameAnswer(foundAnswer, shown.found)) {
+    setShown((current) => ({ ...current, found: foundAnswer }));
+    // A filter search shows its own first page and total.
+    setRows([...foundAnswer.data.resultSet]);
+    setTotal(foundAnswer.data.totalRecords);
     setPageIndex(0);
-  };
+  }
 
-  const choosePage = (page: number) => {
-    // The latest criteria, which the filter bar may have changed since the last page.
-    const next = { ...criteria, firstResult: COURSE_TABLE_PAGE_SIZE * page };
+  const search = (next: SearchCriteria) => {
     setCriteria(next);
-    setPageIndex(page);
-    setRequest((current) => ({ criteria: next, seq: current.seq + 1 }));
+    if (searchCriteria !== null && sameCriteria(next, searchCriteria)) void found.refetch();
+    else setSearchCriteria(next);
   };
 
-  if (loading) return <LoadingIndicator />;
+  const choosePage = (chosen: number) => {
+    const next = { ...criteria, firstResult: COURSE_TABLE_PAGE_SIZE * chosen };
+    setCriteria(next);
+    setPageIndex(chosen);
+    // The bar leaves during the page load; a search answer still on its way would undo the page.
+    setSearchCriteria(null);
+    if (sameCriteria(next, pageCriteria)) void page.refetch();
+    else setPageCriteria(next);
+  };
+
+  if (page.isFetching) return <LoadingIndicator />;
   return (
     <View testID="EmployeeCourseTable">
-      <EmployeeCourseFilter criteria={criteria} setCriteria={setCriteria} showFound={showFound} />
+      <EmployeeCourseFilter criteria={criteria} onSearch={search} />
       <DataTable style={{ backgroundColor: colors.surface }}>
         <DataTable.Header>
           <DataTable.Title numberOfLines={3} style={styles.titleColumn}>
