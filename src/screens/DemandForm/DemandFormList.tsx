@@ -12,7 +12,7 @@ import { FormButton, NoResultsFound } from '../../components/SharedUiKit';
 import { useFillWindow } from '../../components/useFillWindow';
 import { I18n } from '../../translations/I18n';
 import { describeError } from '../../utils/describeError';
-import { toDeviceUpperCase } from '../../utils/textCase';
+import { toAppUpperCase } from '../../utils/textCase';
 import type { AppTheme } from '../../utils/theme';
 import { DemandFormCard } from './DemandFormCard';
 import { DemandFormModal } from './DemandFormModal';
@@ -109,7 +109,7 @@ export function DemandFormList() {
       >
         <View style={styles.create}>
           <FormButton icon="file-outline" onPress={() => setChosen({})}>
-            {toDeviceUpperCase(I18n.t('DemandForm.create'))}
+            {toAppUpperCase(I18n.t('DemandForm.create'))}
           </FormButton>
         </View>
       </PageHeader>
