@@ -1,6 +1,13 @@
 import type { Page } from '@playwright/test';
-import { expect, expectTree, test } from './fixtures';
-import { navigateFrom, openSignIn, openSignedIn, swipeUp } from './session';
+import { CONFIG_PATH, expect, expectTree, failedRequest, test } from './fixtures';
+import {
+  ERP_ACCOUNT_PASSWORD,
+  navigateFrom,
+  openFromAppsMenu,
+  openSignIn,
+  openSignedIn,
+  swipeUp,
+} from './session';
 
 const FAMILY = 'Open Sans';
 // The icon sets draw glyphs from fonts of their own.
@@ -50,6 +57,94 @@ test.describe('the text face', () => {
     await openSignedIn(page, control);
     await expect(page.getByTestId('AppTabBar.Directory')).toContainText('Directory');
     await expectOneFace(page);
+  });
+  test('the QR sign-in without a camera and the no-connection screen are Open Sans', async ({
+    page,
+    expectConsoleErrors,
+  }) => {
+    await openSignIn(page);
+    await page.getByRole('button', { name: 'Login with QR Code' }).click();
+    await expect(page.getByTestId('QrCameraUnavailable')).toBeVisible();
+    await expectOneFace(page);
+
+    expectConsoleErrors(...failedRequest('GET', CONFIG_PATH), /^Error in Initialization/);
+    await page.route(`**/api${CONFIG_PATH}`, (route) => route.abort('internetdisconnected'));
+    await page.goto('/');
+    await expectTree(page, 'NoInternetConnection');
+    await expectOneFace(page);
+  });
+
+  const employeeScreens: [string, (page: Page) => Promise<void>][] = [
+    [
+      'My Courses',
+      async (page) => {
+        await openFromAppsMenu(page, 'MyCourses');
+        await expect(page.getByText('Etkili İletişim Becerileri').first()).toBeVisible();
+      },
+    ],
+    [
+      'the canteen',
+      async (page) => {
+        await openFromAppsMenu(page, 'FoodList');
+        await expect(page.getByTestId('FoodMenuCard.date')).toBeVisible();
+      },
+    ],
+    [
+      'the chat',
+      async (page) => {
+        await navigateFrom(page, 'Dashboard', 'MessageDetail', {
+          chat_id: 301,
+          title: 'Ayşe Kaya',
+        });
+        await expect(page.getByText('Merhaba Deniz, sunum hazır mı?')).toBeVisible();
+      },
+    ],
+    [
+      'the development plan',
+      async (page) => {
+        await navigateFrom(page, 'Dashboard', 'PersonalDevelopmentPlan');
+        await expect(page.getByTestId('PersonalDevelopmentPlan.row').first()).toBeVisible();
+      },
+    ],
+  ];
+  for (const [name, open] of employeeScreens) {
+    test(`every text of ${name} is Open Sans`, async ({ page, control }) => {
+      control.secrets.push(ERP_ACCOUNT_PASSWORD);
+      await openSignedIn(page, control, 'jdoe');
+      await expect(page.getByTestId('Dashboard')).toBeVisible();
+      await open(page);
+      await expectOneFace(page);
+    });
+  }
+
+  test('every text of the trainer screens and the team charts is Open Sans', async ({
+    page,
+    control,
+  }) => {
+    await openSignedIn(page, control, 'amanager', { language: 'tr' });
+    await expect(page.getByTestId('Dashboard')).toBeVisible();
+    await navigateFrom(page, 'Dashboard', 'Trainer');
+    await expect(page.getByTestId(/^TrainerCourseCard\.\d+$/).first()).toBeVisible();
+    await expectOneFace(page);
+
+    await navigateFrom(page, 'Trainer', 'MyTeam');
+    await expect(page.getByTestId('MyTeam').getByText('Completed 8')).toBeVisible();
+    await expectOneFace(page);
+  });
+});
+
+test.describe('capitals on an English browser', () => {
+  test.use({ locale: 'en-US' });
+
+  test('a Turkish course page keeps its dotted capitals', async ({ page, control }) => {
+    await openSignedIn(page, control, 'amanager', { language: 'tr' });
+    expect(await page.evaluate(() => navigator.language)).toBe('en-US');
+    await navigateFrom(page, 'Dashboard', 'CourseDetails', { id: 48 });
+    const tab = page.getByTestId('CourseTabStrip.Course.courseDetails');
+    await expect(tab).toHaveText('EĞİTİM DETAYLARI', { useInnerText: true });
+    await expect(page.getByTestId('CourseTabStrip.Course.documents')).toHaveText('DOKÜMANLAR', {
+      useInnerText: true,
+    });
   });
 });
 

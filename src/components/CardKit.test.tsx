@@ -5,6 +5,7 @@ import { Dimensions, Text } from 'react-native';
 import { Rect } from 'react-native-svg';
 import { NavigationService } from '../navigation/NavigationService';
 import { renderWithProviders } from '../test/render';
+import { I18n } from '../translations/I18n';
 import { DefaultTheme } from '../utils/theme';
 import { CardKit } from './CardKit';
 import type { CatalogItem } from './CateglogCard';
@@ -82,18 +83,22 @@ describe('CateglogCard', () => {
   afterEach(() => jest.restoreAllMocks());
 
   it.each([
-    ['tr-TR', 'İŞ GÜVENLİĞİ', 'VİDEO TUTORİAL'],
-    ['en-US', 'IŞ GÜVENLIĞI', 'VIDEO TUTORIAL'],
-  ])('on a phone set to %s upper-cases the texts as %j and %j', (locale, title, subtitle) => {
-    withPhoneLocale(locale);
-    renderWithProviders(<CateglogCard item={course} keys={1} />);
-    expect(screen.getByText(title)).toHaveStyle({
-      fontWeight: 'bold',
-      fontSize: 17,
-      color: colors.primary,
-    });
-    expect(screen.getByText(subtitle)).toHaveStyle({ color: colors.gray, fontSize: 12 });
-  });
+    ['tr', 'en-US', 'İŞ GÜVENLİĞİ', 'VİDEO TUTORİAL'],
+    ['en', 'tr-TR', 'IŞ GÜVENLIĞI', 'VIDEO TUTORIAL'],
+  ])(
+    'in %s on a phone set to %s upper-cases the texts as %j and %j',
+    (language, locale, title, subtitle) => {
+      jest.spyOn(I18n, 'locale', 'get').mockReturnValue(language);
+      withPhoneLocale(locale);
+      renderWithProviders(<CateglogCard item={course} keys={1} />);
+      expect(screen.getByText(title)).toHaveStyle({
+        fontWeight: 'bold',
+        fontSize: 17,
+        color: colors.primary,
+      });
+      expect(screen.getByText(subtitle)).toHaveStyle({ color: colors.gray, fontSize: 12 });
+    },
+  );
 
   it('shows the first picture, 124 by 100, faded to 0.8 and cropped to fill', () => {
     renderWithProviders(<CateglogCard item={course} />);

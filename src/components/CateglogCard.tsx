@@ -4,7 +4,7 @@ import { Text, useTheme } from 'react-native-paper';
 import { NavigationService } from '../navigation/NavigationService';
 import { I18n } from '../translations/I18n';
 import { remotePicture } from '../utils/pictureSource';
-import { toDeviceUpperCase } from '../utils/textCase';
+import { toAppUpperCase } from '../utils/textCase';
 import type { AppTheme } from '../utils/theme';
 
 export interface CatalogItem {
@@ -52,10 +52,10 @@ export function CateglogCard({ item }: CateglogCardProps) {
         <Text
           style={{ fontWeight: 'bold', fontSize: 17, color: colors.primary, width: width - 180 }}
         >
-          {toDeviceUpperCase(title)}
+          {toAppUpperCase(title)}
         </Text>
         <Text style={{ color: colors.gray, fontSize: 12 }}>
-          {toDeviceUpperCase(I18n.translate('Course.videoTutorial'))}
+          {toAppUpperCase(I18n.translate('Course.videoTutorial'))}
         </Text>
       </View>
     </TouchableOpacity>

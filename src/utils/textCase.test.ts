@@ -1,4 +1,5 @@
-import { deviceLocale, toDeviceUpperCase, toTurkishUpperCase } from './textCase';
+import { I18n } from '../translations/I18n';
+import { toAppUpperCase, toTurkishUpperCase } from './textCase';
 
 describe('toTurkishUpperCase', () => {
   it.each([
@@ -12,27 +13,38 @@ describe('toTurkishUpperCase', () => {
   });
 });
 
-describe('toDeviceUpperCase', () => {
-  const withLocale = (locale: string) =>
-    jest
-      .spyOn(Intl.DateTimeFormat.prototype, 'resolvedOptions')
-      .mockReturnValue({ locale } as Intl.ResolvedDateTimeFormatOptions);
-
+describe('toAppUpperCase', () => {
   afterEach(() => jest.restoreAllMocks());
 
-  it.each([
-    ['tr-TR', 'istanbul', 'İSTANBUL'],
-    ['tr-TR', 'ılık', 'ILIK'],
-    ['en-US', 'istanbul', 'ISTANBUL'],
-    ['en-US', 'ılık', 'ILIK'],
-  ])('on a phone set to %s, %j becomes %j', (locale, text, upper) => {
-    withLocale(locale);
-    expect(deviceLocale()).toBe(locale);
-    expect(toDeviceUpperCase(text)).toBe(upper);
+  it.each<[string | undefined, string, string]>([
+    ['tr', 'Eğitim Detayları', 'EĞİTİM DETAYLARI'],
+    ['tr', 'ılık istanbul', 'ILIK İSTANBUL'],
+    ['tr', 'İptal', 'İPTAL'],
+    ['en', 'Edit istanbul', 'EDIT ISTANBUL'],
+    ['en', 'ılık', 'ILIK'],
+    ['ge', 'Straße', 'STRASSE'],
+    ['ru', 'Отмена', 'ОТМЕНА'],
+    ['zh', '取消 ok', '取消 OK'],
+    // A stored code that names no table, or none at all, reads as the plain rule.
+    ['TR', 'istanbul', 'ISTANBUL'],
+    [undefined, 'istanbul', 'ISTANBUL'],
+  ])('in language %j, %j becomes %j', (language, text, upper) => {
+    expect(toAppUpperCase(text, language)).toBe(upper);
   });
 
-  it('falls back to the engine rules when the phone reports a tag the engine rejects', () => {
-    withLocale('not a tag!');
-    expect(toDeviceUpperCase('istanbul')).toBe('ISTANBUL');
+  it.each([
+    ['tr', 'EĞİTİM DETAYLARI'],
+    ['en', 'EĞITIM DETAYLARI'],
+  ])('follows the app language %s when given none', (language, upper) => {
+    jest.spyOn(I18n, 'locale', 'get').mockReturnValue(language);
+    expect(toAppUpperCase('Eğitim Detayları')).toBe(upper);
+  });
+
+  it('keeps Turkish capitals on a device set to English', () => {
+    jest.spyOn(I18n, 'locale', 'get').mockReturnValue('tr');
+    jest
+      .spyOn(Intl.DateTimeFormat.prototype, 'resolvedOptions')
+      .mockReturnValue({ locale: 'en-US' } as Intl.ResolvedDateTimeFormatOptions);
+    expect(toAppUpperCase('izmir')).toBe('İZMİR');
   });
 });

@@ -2,6 +2,7 @@ import { Dimensions, StyleSheet, Text, View } from 'react-native';
 import { Surface, useTheme } from 'react-native-paper';
 import Svg, { Circle } from 'react-native-svg';
 import { KitIcon } from '../KitGlyph';
+import { toAppUpperCase, toTurkishUpperCase } from '../../utils/textCase';
 import type { AppTheme } from '../../utils/theme';
 
 /** What a progress drawing shows: a fraction drawn as the nearest whole percent. */
@@ -64,9 +65,7 @@ function ProgressCircle({ item, index }: { item: ProgressItem; index: number }) 
         </View>
       </View>
       {item.label ? (
-        <Text style={[styles.label, { color: colors.title }]}>
-          {item.label.toLocaleUpperCase('tr')}
-        </Text>
+        <Text style={[styles.label, { color: colors.title }]}>{toAppUpperCase(item.label)}</Text>
       ) : null}
     </View>
   );
@@ -103,7 +102,7 @@ export function SmallProgress({ item, testID }: { item: ProgressItem; testID?: s
         ) : null}
       </View>
       <Text style={[styles.tileLabel, { color: colors.text }]}>
-        {(item.label ?? '').toLocaleUpperCase('tr')}
+        {toTurkishUpperCase(item.label ?? '')}
       </Text>
       <Text
         testID={testID && `${testID}.value`}

@@ -10,6 +10,7 @@ import {
 } from '../../screens/MyCourses/myCoursesTestKit';
 import { captureConsole } from '../../test/consoleCapture';
 import { withStandIn } from '../../test/standIn';
+import { I18n } from '../../translations/I18n';
 import { DefaultTheme } from '../../utils/theme';
 import { CourseProgressCard } from './CourseProgressCard';
 import { MyCoursesSummary } from './MyCoursesSummary';
@@ -36,6 +37,8 @@ const fill = (testID: string) => {
 };
 
 describe('Progress', () => {
+  afterEach(() => jest.restoreAllMocks());
+
   it.each([
     [0, 0],
     [0.456, 46],
@@ -47,6 +50,7 @@ describe('Progress', () => {
   });
 
   it('draws one circle per item with its capitalised label, an arc only where filled', async () => {
+    jest.spyOn(I18n, 'locale', 'get').mockReturnValue('tr');
     renderInStack(() => (
       <Progress items={[{ progress: 0.456, label: 'gelişim' }, { progress: 0 }]} />
     ));

@@ -12,7 +12,7 @@ import type { PlayerFormType } from '../../state/actions/playerActions';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import type { CourseStatusState } from '../../state/reducers/courseStatus';
 import { I18n, type TranslationKey } from '../../translations/I18n';
-import { toDeviceUpperCase } from '../../utils/textCase';
+import { toAppUpperCase } from '../../utils/textCase';
 import type { AppTheme } from '../../utils/theme';
 import { CancelRegistrationModal } from './CancelRegistrationModal';
 
@@ -112,7 +112,7 @@ export function registeredButtons(
   return buttons.filter((button): button is BarButton => button !== false);
 }
 
-const label = (key: TranslationKey) => toDeviceUpperCase(I18n.translate(key));
+const label = (key: TranslationKey) => toAppUpperCase(I18n.translate(key));
 
 /** What the user can do next in a course, from their status in it. */
 export function CourseActionBar({

@@ -24,7 +24,7 @@ describe('the course page in Turkish', () => {
     fireEvent.press(screen.getByTestId('CourseTabStrip.Course.sessionDetails'));
     const sitting = await screen.findByTestId('SittingGroup.542.sitting.0');
     expect(within(sitting).getByText('Lokasyon')).toBeTruthy();
-    expect(screen.getAllByText('DEGIŞTIR')).toHaveLength(2);
+    expect(screen.getAllByText('DEGİŞTİR')).toHaveLength(2);
   });
 
   it('the error page', async () => {

@@ -4,7 +4,7 @@ import { FormButton } from '../../components/FormButton';
 import { Title } from '../../components/Title';
 import { NavigationService } from '../../navigation/NavigationService';
 import { I18n } from '../../translations/I18n';
-import { toDeviceUpperCase } from '../../utils/textCase';
+import { toAppUpperCase } from '../../utils/textCase';
 import type { AppTheme } from '../../utils/theme';
 
 const noConnection: number = require('../../assets/images/no-connection.png');
@@ -22,10 +22,10 @@ export function CourseLoadError({ onReload }: CourseLoadErrorProps) {
       <Title center>{I18n.translate('Course.errorLoading')}</Title>
       <View style={styles.buttons}>
         <FormButton testID="CourseLoadError.back" onPress={() => NavigationService.goBack()}>
-          {toDeviceUpperCase(I18n.translate('Button.back'))}
+          {toAppUpperCase(I18n.translate('Button.back'))}
         </FormButton>
         <FormButton testID="CourseLoadError.retry" onPress={() => onReload?.()}>
-          {toDeviceUpperCase(I18n.translate('Button.retry'))}
+          {toAppUpperCase(I18n.translate('Button.retry'))}
         </FormButton>
       </View>
     </View>

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity } from 'react-native';
 import { Text, useTheme } from 'react-native-paper';
 import { I18n, type TranslationKey } from '../../translations/I18n';
-import { toDeviceUpperCase } from '../../utils/textCase';
+import { toAppUpperCase } from '../../utils/textCase';
 import type { AppTheme } from '../../utils/theme';
 
 export interface CourseTabStripProps {
@@ -40,7 +40,7 @@ export function CourseTabStrip({ labels, onIndexChange }: CourseTabStripProps) {
             }}
           >
             <Text style={[styles.label, { color: chosen ? colors.primary : colors.inactive }]}>
-              {toDeviceUpperCase(I18n.translate(key))}
+              {toAppUpperCase(I18n.translate(key))}
             </Text>
           </TouchableOpacity>
         );

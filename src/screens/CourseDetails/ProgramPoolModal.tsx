@@ -12,7 +12,7 @@ import { Title } from '../../components/Title';
 import { showAlert } from '../../platform/alert';
 import { I18n } from '../../translations/I18n';
 import { describeError } from '../../utils/describeError';
-import { toDeviceUpperCase } from '../../utils/textCase';
+import { toAppUpperCase } from '../../utils/textCase';
 import type { AppTheme } from '../../utils/theme';
 
 const learningPicture: number = require('../../assets/icons/learning.png');
@@ -135,7 +135,7 @@ export function ProgramPoolModal({
             <Divider />
             <View style={styles.buttons}>
               <FormButton testID="ProgramPoolModal.cancel" secondary onPress={() => close(false)}>
-                {toDeviceUpperCase(I18n.translate('Button.cancel'))}
+                {toAppUpperCase(I18n.translate('Button.cancel'))}
               </FormButton>
               <FormButton
                 testID="ProgramPoolModal.add"
@@ -143,7 +143,7 @@ export function ProgramPoolModal({
                 loading={saving.busy}
                 onPress={() => void saving.run(chosen)}
               >
-                {toDeviceUpperCase(I18n.translate('Button.add'))}
+                {toAppUpperCase(I18n.translate('Button.add'))}
               </FormButton>
             </View>
           </View>

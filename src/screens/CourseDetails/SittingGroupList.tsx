@@ -9,7 +9,7 @@ import { FormButton } from '../../components/FormButton';
 import { LoadingIndicator } from '../../components/LoadingIndicator';
 import { useAppSelector } from '../../state/hooks';
 import { I18n, type TranslationKey } from '../../translations/I18n';
-import { toDeviceUpperCase } from '../../utils/textCase';
+import { toAppUpperCase } from '../../utils/textCase';
 import type { AppTheme } from '../../utils/theme';
 import { CourseLocationModal } from './CourseLocationModal';
 import { sessionButton } from './sessionButton';
@@ -69,7 +69,7 @@ export function SittingGroupList({
                   onPress={button.choose ? () => void change.run(group) : undefined}
                   style={styles.button}
                 >
-                  {toDeviceUpperCase(I18n.translate(button.key))}
+                  {toAppUpperCase(I18n.translate(button.key))}
                 </FormButton>
               )}
             </View>

@@ -11,7 +11,7 @@ import { PageHeader } from '../../components/PageHeader';
 import { PagedList } from '../../components/PagedList';
 import { FormButton, NoResultsFound } from '../../components/SharedUiKit';
 import { I18n } from '../../translations/I18n';
-import { toDeviceUpperCase } from '../../utils/textCase';
+import { toAppUpperCase } from '../../utils/textCase';
 import type { AppTheme } from '../../utils/theme';
 import { DemandFormCard } from './DemandFormCard';
 import { DemandFormModal } from './DemandFormModal';
@@ -46,7 +46,7 @@ export function DemandFormList() {
       >
         <View style={styles.create}>
           <FormButton icon="file-outline" onPress={() => setChosen({})}>
-            {toDeviceUpperCase(I18n.t('DemandForm.create'))}
+            {toAppUpperCase(I18n.t('DemandForm.create'))}
           </FormButton>
         </View>
       </PageHeader>

@@ -5,7 +5,7 @@ import type { ErpMenuDay } from '../../api/erp/erpRecords';
 import { FormButton } from '../../components/FormButton';
 import { I18n } from '../../translations/I18n';
 import type { AppTheme } from '../../utils/theme';
-import { toTurkishUpperCase } from '../../utils/textCase';
+import { toAppUpperCase } from '../../utils/textCase';
 import { dayNameKey } from './foodDays';
 import { MenuTabs } from './MenuTabs';
 
@@ -17,10 +17,6 @@ export interface FoodMenuCardProps {
   disablePreviousDay: boolean;
   disableNextDay: boolean;
 }
-
-// Capitals by the rules of the app's language: a Turkish i keeps its dot, an English one does not.
-const upperCased = (text: string) =>
-  I18n.locale === 'tr' ? toTurkishUpperCase(text) : text.toUpperCase();
 
 interface DayButtonProps {
   icon: 'chevron-left' | 'chevron-right';
@@ -81,7 +77,7 @@ export function FoodMenuCard({
         </View>
       ) : (
         <FormButton testID="FoodMenuCard.back" onPress={handlePreviousDay} style={styles.back}>
-          {upperCased(I18n.translate('Button.backtoPreviousDay'))}
+          {toAppUpperCase(I18n.translate('Button.backtoPreviousDay'))}
         </FormButton>
       )}
       <Text

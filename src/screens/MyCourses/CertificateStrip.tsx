@@ -5,6 +5,7 @@ import { DocumentApi, type ZvCertificate } from '../../api/DocumentApi';
 import { ServerApi } from '../../api/ServerApi';
 import { IconButton } from '../../components/IconButton';
 import { openUrl } from '../../platform/linking';
+import { toAppUpperCase } from '../../utils/textCase';
 import type { AppTheme } from '../../utils/theme';
 import { getDocumentImage } from '../CourseDetails/DocumentTypeIcons';
 import { CARD_HEIGHT, courseCardWidth, screenWidth } from './cardWidth';
@@ -36,13 +37,12 @@ function CertificateCard({ certificate }: { certificate: ZvCertificate }) {
         resizeMode="contain"
         style={styles.picture}
       />
-      {/* Capitals by no language's rules: a dotted small i becomes a plain I. */}
       <Text
         numberOfLines={2}
         ellipsizeMode="tail"
         style={[styles.title, { color: colors.primary }]}
       >
-        {(certificate.learningDetail?.title ?? '').toUpperCase()}
+        {toAppUpperCase(certificate.learningDetail?.title ?? '')}
       </Text>
       <IconButton
         testID="CertificateCard.download"

@@ -11,6 +11,7 @@ import { FormButton, FormTextInput } from '../../components/SharedUiKit';
 import { I18n } from '../../translations/I18n';
 import { describeError } from '../../utils/describeError';
 import { remotePicture } from '../../utils/pictureSource';
+import { toAppUpperCase } from '../../utils/textCase';
 import type { AppTheme } from '../../utils/theme';
 import { ChangePasswordModal } from './ChangePasswordModal';
 import type { Notify } from '../../hooks/useNotify';
@@ -200,7 +201,7 @@ export function ProfileSettingsForm({ navigation, notify }: ProfileSettingsFormP
           onPress={() => setModalVisible(true)}
         >
           {/* Upper-cased by the device's own language rules, unlike the kit's Turkish flag. */}
-          {I18n.translate('Button.changePassword').toLocaleUpperCase()}
+          {toAppUpperCase(I18n.translate('Button.changePassword'))}
         </FormButton>
       </ScrollView>
       <ChangePasswordModal

@@ -1,5 +1,6 @@
 import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Text, useTheme } from 'react-native-paper';
+import { toAppUpperCase } from '../../utils/textCase';
 import type { AppTheme } from '../../utils/theme';
 
 export interface TabStripProps {
@@ -8,7 +9,7 @@ export interface TabStripProps {
   index: number;
   /** Reports the tab the user picks; the screen decides what shows. */
   onIndexChange: (index: number) => void;
-  /** Labels in capitals by the phone's rules; as written otherwise. */
+  /** Labels in capitals by the app language's rules; as written otherwise. */
   uppercase?: boolean;
   style?: StyleProp<ViewStyle>;
 }
@@ -36,7 +37,7 @@ export function TabStrip({ labels, index, onIndexChange, uppercase = true, style
               numberOfLines={1}
               style={[styles.label, { color: chosen ? colors.primary : colors.inactive }]}
             >
-              {uppercase ? label.toLocaleUpperCase() : label}
+              {uppercase ? toAppUpperCase(label) : label}
             </Text>
           </TouchableOpacity>
         );
