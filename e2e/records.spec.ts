@@ -65,8 +65,16 @@ test('an employee sends a training request with the form and finds it in the lis
     .click();
   await page.getByTestId('react-native-paper-dates-save').click();
   const [hours, minutes] = await page.locator('input:not([data-testid])').all();
-  await hours.fill('09');
-  await minutes.fill('30');
+  // The dialog's time fields move the caret when focused, so a whole-field fill can land beside
+  // the old digits: each field's digits are selected and typed over, as a user would.
+  for (const [field, digits] of [
+    [hours, '09'],
+    [minutes, '30'],
+  ] as const) {
+    await field.focus();
+    await page.keyboard.press('ControlOrMeta+A');
+    await page.keyboard.type(digits);
+  }
   await page.getByRole('button', { name: 'Ok', exact: true }).click();
   await expect(page.getByTestId('react-native-paper-dates-save')).toHaveCount(0);
   const chosen = await page.evaluate(() => {

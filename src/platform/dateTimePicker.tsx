@@ -66,7 +66,9 @@ export function DateTimePickerDialog({
   onConfirm,
   onDismiss,
 }: DateTimePickerDialogProps) {
-  const [day, setDay] = useState<Date | null>(null);
+  // The chosen day, with the time the time dialog opens at: taken when the day is chosen, so that
+  // a caller's value drawn again while the dialog is open (a "now" default) cannot reset it.
+  const [day, setDay] = useState<{ date: Date; hours: number; minutes: number } | null>(null);
   const locale = dialogLocale(language);
   const appTheme = useTheme();
   /* The dialogs draw with material 3 surface tones and type scale, which the app's own theme
@@ -105,22 +107,22 @@ export function DateTimePickerDialog({
         validRange={minimum ? { startDate: dayjs(minimum).startOf('day').toDate() } : undefined}
         onDismiss={dismiss}
         onConfirm={({ date }) => {
-          if (date) setDay(date);
+          if (date) setDay({ date, hours: value.getHours(), minutes: value.getMinutes() });
           else dismiss();
         }}
       />
       <TimePickerModal
         locale={locale}
         visible={visible && day !== null}
-        hours={value.getHours()}
-        minutes={value.getMinutes()}
+        hours={day?.hours ?? value.getHours()}
+        minutes={day?.minutes ?? value.getMinutes()}
         label={label}
         confirmLabel={confirmLabel}
         cancelLabel={cancelLabel}
         use24HourClock={use24HourClock}
         onDismiss={dismiss}
         onConfirm={({ hours, minutes }) => {
-          const chosen = new Date(day ?? value);
+          const chosen = new Date(day?.date ?? value);
           chosen.setHours(hours, minutes, 0, 0);
           setDay(null);
           onConfirm(minimum && chosen < minimum ? minimum : chosen);
