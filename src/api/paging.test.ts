@@ -13,6 +13,7 @@ describe('nextStart', () => {
     ['a total that ends at the page', answer(10, 20), 10, undefined],
     ['a page without rows, whatever its total', answer(0, 99), 10, undefined],
     ['no answer', undefined, 0, undefined],
+    ['a failed page passed over', { resultSet: [], totalRecords: 25, passed: true }, 0, 10],
   ])('%s', (_name, last, start, expected) => {
     expect(nextStart(last, start, 10)).toBe(expected);
   });

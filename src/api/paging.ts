@@ -28,9 +28,15 @@ export function nextStart(
   lastStart: number,
   pageSize: number,
 ): number | undefined {
-  if (!last || last.resultSet.length === 0) return undefined;
+  if (!last || (last.resultSet.length === 0 && !(last as PassedPage).passed)) return undefined;
   const next = lastStart + pageSize;
   return last.totalRecords > next ? next : undefined;
+}
+
+/** A further page whose request failed, kept in place of its rows by a list that passes over
+ * failed pages: it carries the total of the page before it, so paging goes on after it. */
+interface PassedPage {
+  passed?: true;
 }
 
 /** The rows of every page in order. With `key`, a row already shown on an earlier page is left
@@ -61,6 +67,9 @@ export interface PagedQueryOptions<Row, Key extends QueryKey> {
   /** Leaves out a row that an earlier page has shown already. */
   rowKey?: (row: Row) => string | number | undefined;
   enabled?: boolean;
+  /** A further page that fails counts as passed: the rows stay, and the next page asked for is
+   * the one after it. Without it, the failed page is asked for again. */
+  passFailedPage?: boolean;
 }
 
 /** What the paged-list body needs of a paged query. */
@@ -87,11 +96,25 @@ export function usePagedInfiniteQuery<Row, Key extends QueryKey>({
   page,
   rowKey,
   enabled,
+  passFailedPage = false,
 }: PagedQueryOptions<Row, Key>): PagedQuery<Row> & { query: UseInfiniteQueryResult<Row[]> } {
   const client = useQueryClient();
   const query = useInfiniteQuery({
     queryKey,
-    queryFn: ({ pageParam }) => page(pageParam),
+    queryFn: async ({ pageParam }): Promise<SearchResult<Row>> => {
+      try {
+        return await page(pageParam);
+      } catch (error) {
+        if (!passFailedPage || pageParam === 0) throw error;
+        const shown = client.getQueryData<InfiniteData<SearchResult<Row>, number>>(queryKey);
+        const passed: SearchResult<Row> & PassedPage = {
+          resultSet: [],
+          totalRecords: shown?.pages.at(-1)?.totalRecords ?? 0,
+          passed: true,
+        };
+        return passed;
+      }
+    },
     ...searchPaging(pageSize),
     select: (data: InfiniteData<SearchResult<Row>, number>) => rowsOf(data, rowKey),
     enabled,

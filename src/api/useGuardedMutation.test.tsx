@@ -98,6 +98,30 @@ describe('useGuardedMutation', () => {
     expect(sent(COUNT)).toBe(1);
   });
 
+  it('shows itself busy and starts its shown change at the press, once for two presses', async () => {
+    const starts: string[] = [];
+    function Starter() {
+      const action = useGuardedMutation<string>({
+        mutationFn: () => ServerApi.markAllNotificationsRead(),
+        onStart: (vars) => starts.push(vars),
+      });
+      return (
+        <>
+          <Text testID="busy">{action.busy ? 'busy' : 'idle'}</Text>
+          <Pressable testID="go" onPress={() => void action.run('pressed')} />
+        </>
+      );
+    }
+    standIn.server.fault({ method: 'PUT', path: `/api${MARK_READ}`, delayMs: 100, times: 1 });
+    renderWithProviders(<Starter />);
+    fireEvent.press(screen.getByTestId('go'));
+    expect(screen.getByTestId('busy')).toHaveTextContent('busy');
+    fireEvent.press(screen.getByTestId('go'));
+    expect(starts).toEqual(['pressed']);
+    await waitFor(() => expect(screen.getByTestId('busy')).toHaveTextContent('idle'));
+    expect(sent(MARK_READ)).toBe(1);
+  });
+
   it('takes a second action once the first has ended', async () => {
     renderWithProviders(<Bell />);
     await waitFor(() => expect(shown()).toBe('3'));

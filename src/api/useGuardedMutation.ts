@@ -1,5 +1,5 @@
 import { useMutation, useQueryClient, type QueryKey } from '@tanstack/react-query';
-import { useCallback, useRef } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { useNotify } from '../hooks/useNotify';
 import { I18n } from '../translations/I18n';
 import { describeError } from '../utils/describeError';
@@ -24,6 +24,9 @@ export interface GuardedMutationOptions<Vars, Answer, Cached> {
   /** The log line of a failure; the failure is not logged again when absent (the HTTP client
    * has logged it). */
   logAs?: string;
+  /** Called at the press itself when the action starts (never for a press that is ignored): for
+   * a change shown at once outside the cache, which `onError` takes back. */
+  onStart?: (vars: Vars) => void;
   onSuccess?: (answer: Answer, vars: Vars) => void;
   onError?: (error: unknown, vars: Vars) => void;
 }
@@ -41,6 +44,7 @@ export function useGuardedMutation<Vars = void, Answer = unknown, Cached = unkno
   invalidates,
   failureText = generalFailureText,
   logAs,
+  onStart,
   onSuccess,
   onError,
 }: GuardedMutationOptions<Vars, Answer, Cached>) {
@@ -48,6 +52,12 @@ export function useGuardedMutation<Vars = void, Answer = unknown, Cached = unkno
   const notify = useNotify();
   // Set at the press itself: a second press before the next render must find it.
   const running = useRef(false);
+  // Shown from the press itself: the library reports the action pending a moment later.
+  const [started, setStarted] = useState(false);
+  const onStartRef = useRef(onStart);
+  useEffect(() => {
+    onStartRef.current = onStart;
+  }, [onStart]);
 
   const mutation = useMutation<Answer, unknown, Vars, { previous: Cached | undefined }>({
     mutationFn,
@@ -81,16 +91,19 @@ export function useGuardedMutation<Vars = void, Answer = unknown, Cached = unkno
     async (vars: Vars): Promise<void> => {
       if (running.current) return;
       running.current = true;
+      setStarted(true);
+      onStartRef.current?.(vars);
       try {
         await mutateAsync(vars);
       } catch {
         // Told to the user by onError.
       } finally {
         running.current = false;
+        setStarted(false);
       }
     },
     [mutateAsync],
   );
 
-  return { run, busy: mutation.isPending, mutation };
+  return { run, busy: started || mutation.isPending, mutation };
 }

@@ -225,14 +225,17 @@ describe('Comment: posting', () => {
   it.each([
     ['a server error', 500],
     ['a refusal of the text', 400],
-  ])('after %s shows nothing and keeps the text to send again', async (_case, status) => {
-    renderPanel({ type: 'blog', id: 1, noApprovalRequired: true });
+  ])('after %s tells the general error and keeps the text to send again', async (_case, status) => {
+    const { store } = renderPanel({ type: 'blog', id: 1, noApprovalRequired: true });
     await panelTitled('Comments (2)');
     fireEvent.changeText(screen.getByTestId('CommentInput'), 'İkinci deneme');
     standIn.server.fault({ path: `/api${BLOG_POST}`, status, times: 1 });
     fireEvent.press(shareButton());
 
     await waitFor(() => expect(shareButton()).toBeEnabled());
+    await waitFor(() =>
+      expect(store.getState().player.notification).toBe('Error occurred during operation'),
+    );
     expect(screen.getByTestId('CommentInput').props.value).toBe('İkinci deneme');
     expect(screen.getByText('Comments (2)')).toBeTruthy();
     expect(screen.queryByText(APPROVAL_TEXT)).toBeNull();

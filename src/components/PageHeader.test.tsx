@@ -62,6 +62,7 @@ function renderHeader(props: PageHeaderProps, store = storeWith({ id: 501 })) {
         <Stack.Navigator screenOptions={{ headerShown: false }}>
           <Stack.Screen name="Home" component={Home} />
           <Stack.Screen name="Other">{() => <Text testID="Other">other</Text>}</Stack.Screen>
+          <Stack.Screen name="Second">{() => <PageHeader title="Second" />}</Stack.Screen>
           <Stack.Screen name="Notifications">
             {() => <Text testID="Notifications">notifications</Text>}
           </Stack.Screen>
@@ -124,6 +125,15 @@ describe('PageHeader unread count', () => {
     await waitFor(() => expect(countRequests()).toHaveLength(2));
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(screen.getByTestId('PageHeader.badge')).toHaveTextContent('3');
+  });
+
+  it('asks on the first showing of a second header while the first one holds the count', async () => {
+    renderHeader({ notifications: true });
+    expect(await screen.findByTestId('PageHeader.badge')).toHaveTextContent('3');
+    act(() => NavigationService.navigate('Second'));
+    await waitFor(() => expect(countRequests()).toHaveLength(2));
+    act(() => NavigationService.goBack());
+    await waitFor(() => expect(countRequests()).toHaveLength(3));
   });
 
   it('asks on focus even without the bell', async () => {

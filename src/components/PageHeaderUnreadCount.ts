@@ -1,6 +1,10 @@
 import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
-import { useContext, useEffect, useEffectEvent, useRef, useState } from 'react';
-import { ServerApi } from '../api/ServerApi';
+import { useContext, useEffect, useEffectEvent } from 'react';
+import { useQueryClient } from '@tanstack/react-query';
+import {
+  notificationKeys,
+  useUnreadNotificationCountQuery,
+} from '../api/serverApi/notificationsQueries';
 
 /**
  * The number of unread notifications, asked again each time the screen holding the header comes
@@ -13,29 +17,21 @@ export function useUnreadNotificationCount(): number | undefined {
   // Subscribed once per route: a fresh handle for the same route is not a new focus.
   const routeKey = useContext(NavigationRouteContext)?.key;
   const currentNavigation = useEffectEvent(() => navigation);
-  const [count, setCount] = useState<number | undefined>(undefined);
-  const latest = useRef(0);
+  // Loaded by focus alone: a header shown while another holds the count still asks for it.
+  const { data, refetch } = useUnreadNotificationCountQuery({ enabled: false });
+  const client = useQueryClient();
+  // A newer request replaces one under way, whose answer is then dropped (the library would
+  // rather wait for a first load under way); a failure is logged by the client and keeps the
+  // count.
+  const request = useEffectEvent(() => {
+    void client.cancelQueries({ queryKey: notificationKeys.unreadCount() }).then(() => refetch());
+  });
 
   useEffect(() => {
     const navigation = currentNavigation();
-    let mounted = true;
-    const request = () => {
-      const asked = ++latest.current;
-      ServerApi.getNotificationCount().then(
-        (answer) => {
-          if (!mounted || asked !== latest.current) return;
-          const unread = (answer as { notifications?: unknown } | null)?.notifications;
-          setCount(typeof unread === 'number' && Number.isFinite(unread) ? unread : undefined);
-        },
-        // The client has logged the failure; the badge stays as it was.
-        () => undefined,
-      );
-    };
     if (!navigation) {
       request();
-      return () => {
-        mounted = false;
-      };
+      return undefined;
     }
     // As the navigation kit's own focus effect: once for a focus, however it is first seen.
     let focused = navigation.isFocused();
@@ -48,11 +44,10 @@ export function useUnreadNotificationCount(): number | undefined {
       focused = false;
     });
     return () => {
-      mounted = false;
       stopFocus();
       stopBlur();
     };
   }, [routeKey]);
 
-  return count;
+  return data?.notifications;
 }

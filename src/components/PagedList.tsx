@@ -22,6 +22,8 @@ export interface PagedListProps<Row> extends Omit<
   query: PagedQuery<Row>;
   /** Scrolls with the rows. */
   header?: ReactElement | null;
+  /** Under the rows while no next page is on its way. */
+  footer?: ReactElement | null;
   /** Shown once a load has ended with no rows; the shared no-results view when absent. */
   empty?: ReactElement | null;
   /** Shown in place of the rows during the first load: a loader is drawn in the browser too,
@@ -37,6 +39,7 @@ export interface PagedListProps<Row> extends Omit<
 export function PagedList<Row>({
   query,
   header = null,
+  footer = null,
   empty,
   firstLoad,
   onEndReachedThreshold = 0.2,
@@ -69,7 +72,7 @@ export function PagedList<Row>({
       refreshControl={<RefreshControl refreshing={isRefreshing} onRefresh={query.refresh} />}
       ListHeaderComponent={header}
       ListEmptyComponent={emptyView}
-      ListFooterComponent={isFetchingNextPage ? <LoadingIndicator small /> : null}
+      ListFooterComponent={isFetchingNextPage ? <LoadingIndicator small /> : footer}
     />
   );
 }

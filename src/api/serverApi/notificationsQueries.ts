@@ -36,7 +36,8 @@ export const notificationKeys = {
 /**
  * The user's notices, a page at a time, newest first; every page that arrives marks all of the
  * user's notices read (a failure of that is logged and keeps the page). A notice already shown
- * on an earlier page is not shown twice.
+ * on an earlier page is not shown twice. A further page that fails is passed over: the next end
+ * of the list asks for the page after it.
  */
 export function useNotificationsInfiniteQuery(criteria: NoticeCriteria = ALL_NOTICES) {
   return usePagedInfiniteQuery({
@@ -60,14 +61,16 @@ export function useNotificationsInfiniteQuery(criteria: NoticeCriteria = ALL_NOT
       }
     },
     rowKey: (notice) => notice.id,
+    passFailedPage: true,
   });
 }
 
-/** The number of unread notices. */
-export function useUnreadNotificationCountQuery() {
+/** The number of unread notices. With `enabled` false it loads only when `refetch` asks. */
+export function useUnreadNotificationCountQuery({ enabled = true }: { enabled?: boolean } = {}) {
   return useQuery({
     queryKey: notificationKeys.unreadCount(),
     queryFn: notificationRequests.getNotificationCount,
+    enabled,
   });
 }
 

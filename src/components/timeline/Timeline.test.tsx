@@ -120,9 +120,9 @@ describe('Timeline: loading and paging', () => {
     await idle();
     standIn.server.fault({ path: `/api${USER_SEARCH}`, status: 500 });
     endReached();
+    await waitFor(() => expect(refreshes).toEqual([false, false]));
     await idle();
     expect(descriptions()).toHaveLength(5);
-    expect(refreshes).toEqual([false, false]);
     expect(logs.lines.some((line) => line.includes('Loading the timeline failed'))).toBe(true);
   });
 
@@ -391,14 +391,14 @@ describe('Timeline: deleting a post', () => {
     expect([request.method, request.accept]).toEqual(['DELETE', '*']);
     expect(standIn.server.state.posts.some((post) => post.id === 3001)).toBe(false);
     expect(descriptions()).toEqual(['Bölge toplantısından bir kare.', 'Yeni projeye başladık!']);
+    await waitFor(() => expect(refreshes).toEqual([false, true, false]));
     expect(requestsTo(standIn, OWN_SEARCH)).toHaveLength(2);
-    expect(refreshes).toEqual([false, true, false]);
     expect(actions).toContainEqual(
       expect.objectContaining({ type: 'NOTIFY', title: '', notificationType: 'success' }),
     );
   });
 
-  it('keeps the post and shows no notice when the delete fails', async () => {
+  it('keeps the post and tells the general error when the delete fails', async () => {
     standIn.server.fault({ path: '/api/v1/employee/social/timeline/3001', status: 500 });
     const { actions } = renderTimeline();
     await idle();
@@ -407,7 +407,18 @@ describe('Timeline: deleting a post', () => {
     await until(() => requestsTo(standIn, '/v1/employee/social/timeline/3001').length > 0);
     await until(() => screen.queryByText('Are you sure you want to delete?') === null);
     expect(descriptions()).toHaveLength(3);
-    expect(actions.some((action) => action.type === 'NOTIFY')).toBe(false);
+    await waitFor(() =>
+      expect(actions).toContainEqual(
+        expect.objectContaining({
+          type: 'NOTIFY',
+          notification: 'Error occurred during operation',
+          notificationType: 'error',
+        }),
+      ),
+    );
+    expect(
+      actions.some((action) => action.type === 'NOTIFY' && action.notificationType === 'success'),
+    ).toBe(false);
     expect(logs.lines.some((line) => line.includes('On Delete '))).toBe(true);
   });
 });

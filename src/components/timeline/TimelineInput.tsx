@@ -1,10 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
 import { IconButton, useTheme } from 'react-native-paper';
-import { log } from '../../api/log';
 import type { Id } from '../../api/serverApi/narrow';
 import type { NewTimelineItem, TimelineScope } from '../../api/serverApi/timeline';
-import { ServerApi } from '../../api/ServerApi';
+import { useAddPostMutation } from '../../api/serverApi/timelineQueries';
 import { readClipboardText } from '../../platform/clipboard';
 import {
   imagePickerAvailable,
@@ -15,7 +14,6 @@ import {
 import { openUrl } from '../../platform/linking';
 import { AppWebView } from '../../platform/webView';
 import { I18n } from '../../translations/I18n';
-import { describeError } from '../../utils/describeError';
 import type { AppTheme } from '../../utils/theme';
 import { Utils } from '../../utils/Utils';
 import { FormButton } from '../FormButton';
@@ -57,7 +55,6 @@ export function TimelineInput({
   const [privacy, setPrivacy] = useState<PrivacyType>('PUBLIC');
   const [embed, setEmbed] = useState<string | null>(null);
   const [picture, setPicture] = useState<PickedImage | null>(null);
-  const [busy, setBusy] = useState(false);
   // The text as last typed, to tell whether a clipboard answer still belongs to it.
   const typed = useRef<string | undefined>(undefined);
   const mounted = useRef(true);
@@ -87,49 +84,32 @@ export function TimelineInput({
     if (mounted.current && result.status === 'picked' && result.image.uri) setPicture(result.image);
   };
 
-  const share = async () => {
-    if (busy) return;
-    setBusy(true);
+  const posting = useAddPostMutation(entityType, entityId, (answer) => {
+    onRefresh?.(answer);
+    if (mounted.current) {
+      typed.current = undefined;
+      setText(undefined);
+      setPrivacy('PUBLIC');
+      setPicture(null);
+      setEmbed(null);
+    }
+    setRefreshState?.(true);
+  });
+  const busy = posting.busy;
+
+  const share = () => {
     const body: NewTimelineItem = { event: 'PERSON_SHARE', title: text, privacyType: privacy };
-    if (picture) {
-      try {
-        const { id } = await ServerApi.uploadGalleryImage(
-          picture.file ?? {
+    if (!picture && embed) Object.assign(body, { event: 'PERSON_ACCESS_VIDEO_SHARE', body: embed });
+    void posting.run({
+      body,
+      picture: picture
+        ? (picture.file ?? {
             type: picture.type ?? 'image/jpeg',
             name: picture.fileName ?? nameFrom(picture.uri),
             uri: picture.uri,
-          },
-          'timeline',
-        );
-        Object.assign(body, {
-          event: 'PERSON_IMAGE_SHARE',
-          entityId: id,
-          entityType: 'GalleryImage',
-        });
-      } catch (error) {
-        log.error('Uploading the picture failed', describeError(error));
-        if (mounted.current) setBusy(false);
-        return;
-      }
-    } else if (embed) {
-      Object.assign(body, { event: 'PERSON_ACCESS_VIDEO_SHARE', body: embed });
-    }
-    try {
-      const answer = await ServerApi.addTimelineItem(entityType, entityId, body);
-      onRefresh?.(answer);
-      if (mounted.current) {
-        typed.current = undefined;
-        setText(undefined);
-        setPrivacy('PUBLIC');
-        setPicture(null);
-        setEmbed(null);
-      }
-      setRefreshState?.(true);
-    } catch (error) {
-      log.error('Sharing the post failed', describeError(error));
-    } finally {
-      if (mounted.current) setBusy(false);
-    }
+          })
+        : undefined,
+    });
   };
 
   const canShare = !busy && (!!text || picture !== null || embed !== null);
@@ -194,7 +174,7 @@ export function TimelineInput({
           style={styles.share}
           disabled={!canShare}
           loading={busy}
-          onPress={() => void share()}
+          onPress={share}
         >
           {I18n.translate('Button.share')}
         </FormButton>

@@ -4,15 +4,12 @@ import dayjs from 'dayjs';
 import { useContext, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { IconButton, Text, useTheme } from 'react-native-paper';
-import { log } from '../../api/log';
 import type { TimelineItem } from '../../api/serverApi/timeline';
-import { ServerApi } from '../../api/ServerApi';
-import { useOneAtATime } from '../../hooks/useOneAtATime';
+import { useToggleLikeMutation } from '../../api/serverApi/socialQueries';
 import { NavigationService } from '../../navigation/NavigationService';
 import { navigateByRules, type RouteParams } from '../../navigation/navigationRules';
 import { useAppSelector } from '../../state/hooks';
 import { I18n } from '../../translations/I18n';
-import { describeError } from '../../utils/describeError';
 import type { AppTheme } from '../../utils/theme';
 import { Utils } from '../../utils/Utils';
 import { Comment } from '../Comment';
@@ -63,21 +60,25 @@ export function TimelinePost({ item, onDelete }: TimelinePostProps) {
 
   // The card shows the new state at once and takes it back when the platform refuses it; a
   // press while the request runs is ignored, so a double press never sends two toggles.
-  const liking = useOneAtATime(async () => {
-    const value = liked ? null : true;
-    const step = value === true ? 1 : -1;
-    setLiked(value === true);
-    setLikes((count) => count + step);
-    if (item.id === undefined) return;
-    try {
-      await ServerApi.toggleLike('timeline', item.id, { liked: value });
-    } catch (error) {
-      log.error('Liking a post failed', describeError(error));
+  const liking = useToggleLikeMutation('timeline', {
+    logAs: 'Liking a post failed',
+    onStart: ({ liked: value }) => {
+      setLiked(value === true);
+      setLikes((count) => count + (value === true ? 1 : -1));
+    },
+    onRefused: ({ liked: value }) => {
       setLiked(value !== true);
-      setLikes((count) => count - step);
-    }
+      setLikes((count) => count - (value === true ? 1 : -1));
+    },
   });
-  const like = () => void liking.run();
+  const like = () => {
+    const value = liked ? null : true;
+    if (item.id !== undefined) void liking.run({ id: item.id, liked: value });
+    else {
+      setLiked(value === true);
+      setLikes((count) => count + (value === true ? 1 : -1));
+    }
+  };
 
   const toggleComments = () => setCommentsOpen((shown) => !shown);
 

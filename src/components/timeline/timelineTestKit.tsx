@@ -3,9 +3,10 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationContainer, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { createQueryClient } from '../../api/queryClient';
+import { TestProviders } from '../../test/render';
 import { useState } from 'react';
 import { ActivityIndicator, Text } from 'react-native';
-import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import {
   applyMiddleware,
@@ -23,7 +24,6 @@ import { AuthActionTypes } from '../../state/actions/authActions';
 import { rootReducer } from '../../state/reducers/rootReducer';
 import { setupI18n } from '../../translations/I18n';
 import { loadIconFonts } from '../../utils/iconFonts';
-import { ThemeProvider } from '../ThemeProvider';
 import { Timeline } from './Timeline';
 import { TimelineInput } from './TimelineInput';
 
@@ -129,21 +129,19 @@ export function renderTimeline(setup: TimelineSetup = {}) {
   }
 
   const view = render(
-    <Provider store={store}>
-      <ThemeProvider>
-        <SafeAreaProvider>
-          <NavigationContainer ref={navigationRef}>
-            <Stack.Navigator screenOptions={{ headerShown: false }}>
-              <Stack.Screen name="Home" component={Home} />
-              {['UserProfile', 'CourseDetails', 'BlogDetails', 'SocialGroupDetails'].map((name) => (
-                <Stack.Screen key={name} name={name} component={RouteStub} />
-              ))}
-            </Stack.Navigator>
-          </NavigationContainer>
-          <ToastHost />
-        </SafeAreaProvider>
-      </ThemeProvider>
-    </Provider>,
+    <TestProviders store={store} queryClient={createQueryClient()}>
+      <SafeAreaProvider>
+        <NavigationContainer ref={navigationRef}>
+          <Stack.Navigator screenOptions={{ headerShown: false }}>
+            <Stack.Screen name="Home" component={Home} />
+            {['UserProfile', 'CourseDetails', 'BlogDetails', 'SocialGroupDetails'].map((name) => (
+              <Stack.Screen key={name} name={name} component={RouteStub} />
+            ))}
+          </Stack.Navigator>
+        </NavigationContainer>
+        <ToastHost />
+      </SafeAreaProvider>
+    </TestProviders>,
   );
   return { ...view, store, actions, refreshes };
 }

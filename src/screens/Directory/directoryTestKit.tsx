@@ -5,8 +5,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { encode as base64Encode } from 'base-64';
 import { RefreshControl } from 'react-native';
-import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { createQueryClient } from '../../api/queryClient';
 import type { Employee } from '../../../server/data/employees';
 import { signJwt } from '../../../server/jwt';
 import type { StandIn } from '../../../server/standIn';
@@ -14,7 +14,7 @@ import { credentialStorage, StoredKeys } from '../../api/storedKeys';
 import { ThemeProvider } from '../../components/ThemeProvider';
 import { navigationRef } from '../../navigation/NavigationService';
 import { AuthActionTypes } from '../../state/actions/authActions';
-import { createTestStore } from '../../test/render';
+import { createTestStore, TestProviders } from '../../test/render';
 import { setupI18n } from '../../translations/I18n';
 import { loadIconFonts } from '../../utils/iconFonts';
 import { DirectoryScreen } from './DirectoryScreen';
@@ -108,7 +108,7 @@ export function openDirectory() {
     user: { domain: 'velmor', username: 'jdoe' },
   });
   return render(
-    <Provider store={store}>
+    <TestProviders store={store} queryClient={createQueryClient()}>
       <ThemeProvider>
         <SafeAreaProvider>
           <NavigationContainer ref={navigationRef}>
@@ -119,14 +119,14 @@ export function openDirectory() {
           </NavigationContainer>
         </SafeAreaProvider>
       </ThemeProvider>
-    </Provider>,
+    </TestProviders>,
   );
 }
 
 /** Opens the detail screen alone with these params. */
 export function openDetail(params: unknown) {
   return render(
-    <Provider store={createTestStore()}>
+    <TestProviders store={createTestStore()} queryClient={createQueryClient()}>
       <ThemeProvider>
         <SafeAreaProvider>
           <NavigationContainer ref={navigationRef}>
@@ -140,7 +140,7 @@ export function openDetail(params: unknown) {
           </NavigationContainer>
         </SafeAreaProvider>
       </ThemeProvider>
-    </Provider>,
+    </TestProviders>,
   );
 }
 

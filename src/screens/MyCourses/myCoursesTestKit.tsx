@@ -5,8 +5,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Text } from 'react-native';
-import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { createQueryClient } from '../../api/queryClient';
 import { signJwt } from '../../../server/jwt';
 import type { StandIn } from '../../../server/standIn';
 import { credentialStorage, StoredKeys } from '../../api/storedKeys';
@@ -14,7 +14,7 @@ import { signInAs } from '../../api/serverApi/socialTestKit';
 import { ThemeProvider } from '../../components/ThemeProvider';
 import { navigationRef } from '../../navigation/NavigationService';
 import { AuthActionTypes } from '../../state/actions/authActions';
-import { createTestStore } from '../../test/render';
+import { createTestStore, TestProviders } from '../../test/render';
 import { setupI18n } from '../../translations/I18n';
 import { loadIconFonts } from '../../utils/iconFonts';
 
@@ -63,7 +63,7 @@ export function renderInStack(ui: () => ReactElement, config: Record<string, unk
     user: { domain: 'velmor', username: 'jdoe' },
   });
   return render(
-    <Provider store={store}>
+    <TestProviders store={store} queryClient={createQueryClient()}>
       <ThemeProvider>
         <SafeAreaProvider>
           <NavigationContainer ref={navigationRef}>
@@ -76,7 +76,7 @@ export function renderInStack(ui: () => ReactElement, config: Record<string, unk
           </NavigationContainer>
         </SafeAreaProvider>
       </ThemeProvider>
-    </Provider>,
+    </TestProviders>,
   );
 }
 

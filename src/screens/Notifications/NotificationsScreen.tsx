@@ -1,16 +1,15 @@
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import type { NotificationRecord } from '../../api/serverApi/notifications';
+import { useNotificationsInfiniteQuery } from '../../api/serverApi/notificationsQueries';
 import { LoadingIndicator } from '../../components/LoadingIndicator';
 import { NotificationLoaderCard } from '../../components/NotificationLoaderCard';
 import { PageHeader } from '../../components/PageHeader';
-import { useFillWindow } from '../../components/useFillWindow';
-import { NoResultsFound } from '../../components/SharedUiKit';
+import { PagedList } from '../../components/PagedList';
 import { I18n } from '../../translations/I18n';
 import type { AppTheme } from '../../utils/theme';
 import { NotificationItem } from './NotificationItem';
-import { useNoticePages } from './useNoticePages';
 
 const PLACEHOLDERS = [0, 1, 2, 3, 4, 5];
 
@@ -22,34 +21,31 @@ const renderNotice = ({ item }: { item: NotificationRecord }) => (
   <NotificationItem notification={item} />
 );
 
+const firstLoad = (
+  <>
+    <View testID="Notifications.placeholders">
+      {PLACEHOLDERS.map((placeholder) => (
+        <NotificationLoaderCard key={placeholder} />
+      ))}
+    </View>
+    <LoadingIndicator />
+  </>
+);
+
 /** The route `Notifications`: the user's notices, newest first, all marked read once loaded. */
 export function NotificationsScreen() {
   const theme = useTheme<AppTheme>();
-  const { notices, hasMore, loading, more, refresh } = useNoticePages();
-  // The loading flag covers the first load alone; `more` ignores a page asked for mid-load.
-  const fill = useFillWindow({ hasMore, loading, onNeedMore: more, rows: notices });
+  const notices = useNotificationsInfiniteQuery();
   return (
     <SafeAreaView style={styles.fill} testID="Notifications">
       <PageHeader back title={I18n.translate('Notifications.title')} />
-      {loading ? (
-        <View testID="Notifications.placeholders">
-          {PLACEHOLDERS.map((placeholder) => (
-            <NotificationLoaderCard key={placeholder} />
-          ))}
-        </View>
-      ) : null}
-      <FlatList
-        {...fill}
+      <PagedList
+        query={notices}
         testID="Notifications.list"
         style={[styles.fill, { backgroundColor: theme.colors.background }]}
-        data={notices}
         keyExtractor={noticeKey}
         renderItem={renderNotice}
-        onEndReached={fill.onEndReached}
-        onEndReachedThreshold={0.2}
-        refreshControl={<RefreshControl size="large" refreshing={loading} onRefresh={refresh} />}
-        ListFooterComponent={loading ? <LoadingIndicator /> : null}
-        ListEmptyComponent={loading ? null : <NoResultsFound />}
+        firstLoad={firstLoad}
       />
     </SafeAreaView>
   );

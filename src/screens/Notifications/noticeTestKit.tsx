@@ -4,16 +4,15 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Pressable } from 'react-native';
-import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import type { SampleNotification } from '../../../server/data/notifications';
 import { signJwt } from '../../../server/jwt';
 import type { StandIn } from '../../../server/standIn';
-import { ThemeProvider } from '../../components/ThemeProvider';
+import { createQueryClient } from '../../api/queryClient';
 import { NavigationService, navigationRef } from '../../navigation/NavigationService';
 import { secureStorage } from '../../platform/secureStorage';
 import { AuthActionTypes } from '../../state/actions/authActions';
-import { createTestStore } from '../../test/render';
+import { createTestStore, TestProviders } from '../../test/render';
 import { setupI18n } from '../../translations/I18n';
 import { loadIconFonts } from '../../utils/iconFonts';
 import { NotificationsScreen } from './NotificationsScreen';
@@ -96,18 +95,16 @@ export async function openNotifications({
     user: { domain: 'velmor', username: 'jdoe' },
   });
   const view = render(
-    <Provider store={store}>
-      <ThemeProvider>
-        <SafeAreaProvider>
-          <NavigationContainer ref={navigationRef}>
-            <Stack.Navigator screenOptions={{ headerShown: false }}>
-              <Stack.Screen name="Home" component={Home} />
-              <Stack.Screen name="Notifications" component={NotificationsScreen} />
-            </Stack.Navigator>
-          </NavigationContainer>
-        </SafeAreaProvider>
-      </ThemeProvider>
-    </Provider>,
+    <TestProviders store={store} queryClient={createQueryClient()}>
+      <SafeAreaProvider>
+        <NavigationContainer ref={navigationRef}>
+          <Stack.Navigator screenOptions={{ headerShown: false }}>
+            <Stack.Screen name="Home" component={Home} />
+            <Stack.Screen name="Notifications" component={NotificationsScreen} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </SafeAreaProvider>
+    </TestProviders>,
   );
   fireEvent.press(await screen.findByTestId('Home'));
   await screen.findByTestId('Notifications');

@@ -6,8 +6,9 @@ import { credentialStorage, StoredKeys } from '../../api/storedKeys';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { createQueryClient } from '../../api/queryClient';
+import { TestProviders } from '../../test/render';
 import {
   applyMiddleware,
   legacy_createStore as createStore,
@@ -77,7 +78,7 @@ export function openPlan(params?: { initialYear?: number }) {
   const store = createStore(rootReducer, applyMiddleware(recorder));
   store.dispatch({ type: 'INITIALIZED', config: { id: 1001, domain: 'velmor' } });
   const view = render(
-    <Provider store={store}>
+    <TestProviders store={store} queryClient={createQueryClient()}>
       <ThemeProvider>
         <SafeAreaProvider>
           <NavigationContainer ref={navigationRef}>
@@ -92,7 +93,7 @@ export function openPlan(params?: { initialYear?: number }) {
           </NavigationContainer>
         </SafeAreaProvider>
       </ThemeProvider>
-    </Provider>,
+    </TestProviders>,
   );
   return { ...view, opened, actions };
 }

@@ -5,6 +5,7 @@ import { Pressable } from 'react-native';
 import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { createQueryClient } from '../../api/queryClient';
 import { signJwt } from '../../../server/jwt';
 import { ThemeProvider } from '../../components/ThemeProvider';
 import { prepareKit } from '../../components/testSupport';
@@ -13,7 +14,7 @@ import { secureStorage } from '../../platform/secureStorage';
 import { AuthActionTypes } from '../../state/actions/authActions';
 import { clearPhoneStorage, startRecordingStore } from '../../test/appStore';
 import { captureConsole } from '../../test/consoleCapture';
-import { createTestStore } from '../../test/render';
+import { createTestStore, TestProviders } from '../../test/render';
 import { withStandIn } from '../../test/standIn';
 import { useNotify, type Notify } from '../../hooks/useNotify';
 import { ProfileSettingsScreen } from './ProfileSettingsScreen';
@@ -52,7 +53,7 @@ async function showSettingsInStack() {
     user: { domain: 'velmor', username: 'jdoe' },
   });
   render(
-    <Provider store={store}>
+    <TestProviders store={store} queryClient={createQueryClient()}>
       <ThemeProvider>
         <SafeAreaProvider>
           <NavigationContainer ref={navigationRef}>
@@ -64,7 +65,7 @@ async function showSettingsInStack() {
           </NavigationContainer>
         </SafeAreaProvider>
       </ThemeProvider>
-    </Provider>,
+    </TestProviders>,
   );
   fireEvent.press(await screen.findByTestId('Home'));
   await screen.findByTestId('ProfileSettingsForm');

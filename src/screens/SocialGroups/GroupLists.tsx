@@ -1,11 +1,17 @@
-import { FlatList, RefreshControl, StyleSheet, useWindowDimensions } from 'react-native';
+import { useState } from 'react';
+import { StyleSheet, useWindowDimensions } from 'react-native';
 import type { SocialGroup } from '../../api/serverApi/groups';
-import { ServerApi } from '../../api/ServerApi';
+import {
+  useDiscoverGroupsInfiniteQuery,
+  useJoinedGroupsInfiniteQuery,
+} from '../../api/serverApi/groupsQueries';
+import type { PagedQuery } from '../../api/paging';
+import type { SearchCriteria } from '../../api/searchTypes';
 import { LoadingIndicator } from '../../components/LoadingIndicator';
-import { NoResultsFound } from '../../components/SharedUiKit';
+import { PagedList } from '../../components/PagedList';
+import { useRefetchOnFocus } from '../../hooks/useRefetchOnFocus';
 import { GroupRow } from './GroupRow';
 import { GroupTile } from './GroupTile';
-import { useGroupPages } from './useGroupPages';
 
 export interface GroupListProps {
   /** Filters the list; empty or none for every group. */
@@ -14,30 +20,60 @@ export interface GroupListProps {
   onRefresh?: () => void;
 }
 
+type GroupFilter = NonNullable<SearchCriteria['filter']>;
+
+/** A search term as the lists send it: the text, or null for an empty one. */
+const termFilter = (searchTerm: string | null | undefined): GroupFilter => ({
+  searchTerm: searchTerm ? searchTerm : null,
+});
+
+/**
+ * The list's filter: the screen's search term, or none after a pull to refresh. A pull asks for
+ * the unfiltered first page, and the emptied search term that follows it for the first page of
+ * that term.
+ */
+function useGroupFilter(
+  searchTerm: string | null | undefined,
+  useGroups: (filter: GroupFilter) => PagedQuery<SocialGroup> & { query: { isError: boolean } },
+  onRefresh?: () => void,
+) {
+  const [filter, setFilter] = useState(() => termFilter(searchTerm));
+  const [termShown, setTermShown] = useState(searchTerm);
+  if (termShown !== searchTerm) {
+    setTermShown(searchTerm);
+    setFilter(termFilter(searchTerm));
+  }
+  const groups = useGroups(filter);
+  // A list that cannot load keeps the groups it showed, without a word.
+  const [kept, setKept] = useState<SocialGroup[]>(groups.rows);
+  const failed = groups.query.isError;
+  if (!failed && !groups.isPending && kept !== groups.rows) setKept(groups.rows);
+  // Coming back from a group's page brings the list up to date, from its first page.
+  useRefetchOnFocus(groups.refresh);
+  const refresh = () => {
+    if (Object.keys(filter).length === 0) groups.refresh();
+    else setFilter({});
+    onRefresh?.();
+  };
+  return { ...groups, rows: failed ? kept : groups.rows, refresh };
+}
+
 // Groups arrive identified by id; a tile keeps its own state across reloads under that key.
 const groupKey = (group: SocialGroup, index: number) =>
   group.id === undefined ? `index-${index}` : String(group.id);
 
 /** Every group there is to discover, as tiles in two columns. */
 export function DiscoverGroupsList({ searchTerm, onRefresh }: GroupListProps) {
-  const { items, refreshing, nextPage, refresh, fill } = useGroupPages(
-    ServerApi.getGroupDiscover,
-    searchTerm,
-    onRefresh,
-  );
+  const groups = useGroupFilter(searchTerm, useDiscoverGroupsInfiniteQuery, onRefresh);
   return (
-    <FlatList
-      {...fill}
+    <PagedList
+      query={groups}
       testID="DiscoverGroupsList"
       style={styles.fill}
-      data={items}
       numColumns={2}
       keyExtractor={groupKey}
       renderItem={({ item }) => <GroupTile group={item} />}
-      onEndReached={nextPage}
-      onEndReachedThreshold={0.2}
-      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
-      ListEmptyComponent={refreshing ? <LoadingIndicator /> : <NoResultsFound />}
+      firstLoad={<LoadingIndicator />}
     />
   );
 }
@@ -46,27 +82,18 @@ export function DiscoverGroupsList({ searchTerm, onRefresh }: GroupListProps) {
 export function JoinedGroupsList({ searchTerm, onRefresh }: GroupListProps) {
   const { width } = useWindowDimensions();
   const columns = width > 600 ? 2 : 1;
-  const { items, refreshing, nextPage, refresh, fill } = useGroupPages(
-    ServerApi.getGroupJoined,
-    searchTerm,
-    onRefresh,
-  );
+  const groups = useGroupFilter(searchTerm, useJoinedGroupsInfiniteQuery, onRefresh);
   return (
-    <FlatList
-      {...fill}
+    <PagedList
+      query={groups}
       // A list cannot change its number of columns in place.
       key={`columns-${columns}`}
       testID="JoinedGroupsList"
       style={styles.fill}
-      data={items}
       numColumns={columns}
       keyExtractor={groupKey}
       renderItem={({ item }) => <GroupRow group={item} />}
-      onEndReached={nextPage}
-      onEndReachedThreshold={0.2}
-      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
-      ListFooterComponent={refreshing ? <LoadingIndicator small /> : null}
-      ListEmptyComponent={refreshing ? null : <NoResultsFound />}
+      firstLoad={<LoadingIndicator small />}
     />
   );
 }

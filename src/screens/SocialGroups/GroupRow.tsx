@@ -47,7 +47,7 @@ export function GroupRow({ group: initial }: GroupRowProps) {
             mode="contained"
             error={group.member === true}
             style={styles.button}
-            onPress={() => void toggle()}
+            onPress={toggle}
           >
             {I18n.translate(group.member ? 'SocialGroups.leave' : 'SocialGroups.join')}
           </FormButton>

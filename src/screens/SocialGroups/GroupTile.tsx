@@ -39,12 +39,7 @@ export function GroupTile({ group: initial }: GroupTileProps) {
           {String(group.memberCount ?? 0)}
         </FormText>
       </View>
-      <FormButton
-        compact
-        error={group.member === true}
-        style={styles.button}
-        onPress={() => void toggle()}
-      >
+      <FormButton compact error={group.member === true} style={styles.button} onPress={toggle}>
         {I18n.translate(group.member ? 'SocialGroups.leave' : 'SocialGroups.join')}
       </FormButton>
     </View>

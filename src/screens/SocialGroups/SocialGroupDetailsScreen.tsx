@@ -1,12 +1,9 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { log } from '../../api/log';
-import type { SocialGroup } from '../../api/serverApi/groups';
-import { failureText } from '../../api/serverApi/failureText';
-import { ServerApi } from '../../api/ServerApi';
+import { useGroupQuery } from '../../api/serverApi/groupsQueries';
 import { LoadingIndicator } from '../../components/LoadingIndicator';
 import { PageHeader } from '../../components/PageHeader';
 import { NoResultsFound } from '../../components/SharedUiKit';
@@ -18,35 +15,14 @@ import { TabStrip } from './TabStrip';
 
 const TABS = [GroupTimelineTab, GroupDetailsTab, GroupMembersTab];
 
-interface Loaded {
-  id: unknown;
-  reload: number;
-  group: SocialGroup | null;
-}
-
 /** The route `SocialGroupDetails`: a group's timeline, its description and its members. */
 export function SocialGroupDetailsScreen() {
   const { colors } = useTheme<AppTheme>();
   const route = useRoute<RouteProp<MainStackParamList, 'SocialGroupDetails'>>();
   const id = route.params?.id;
   const [reload, setReload] = useState(0);
-  const [loaded, setLoaded] = useState<Loaded | null>(null);
   const [index, setIndex] = useState(0);
-
-  useEffect(() => {
-    let current = true;
-    ServerApi.getGroupDetails(id)
-      .then((group) => {
-        if (current) setLoaded({ id, reload, group });
-      })
-      .catch((error: unknown) => {
-        log.error('Loading the group failed', failureText(error));
-        if (current) setLoaded({ id, reload, group: null });
-      });
-    return () => {
-      current = false;
-    };
-  }, [id, reload]);
+  const loaded = useGroupQuery(id, reload);
 
   const refresh = () => {
     // Every reload rebuilds the tabs from scratch, on the timeline.
@@ -54,7 +30,7 @@ export function SocialGroupDetailsScreen() {
     setReload((n) => n + 1);
   };
 
-  if (!loaded || loaded.id !== id || loaded.reload !== reload) {
+  if (loaded.isLoading) {
     return (
       <SafeAreaView style={styles.fill} testID="SocialGroupDetails">
         <LoadingIndicator />
@@ -62,7 +38,7 @@ export function SocialGroupDetailsScreen() {
     );
   }
 
-  const { group } = loaded;
+  const group = loaded.data;
   if (!group || group.id === undefined) {
     return (
       <SafeAreaView style={styles.fill} testID="SocialGroupDetails">

@@ -104,6 +104,32 @@ describe('SocialGroupsScreen', () => {
     expect(run.getByTestId('GroupTile.count')).toHaveTextContent('5');
   });
 
+  it('sends one join however often it is pressed while it runs', async () => {
+    await open();
+    standIn.server.fault({
+      method: 'PUT',
+      path: '/api/v1/employee/social/groups/join/602',
+      delayMs: 200,
+      times: 1,
+    });
+    fireEvent.press(tile('Excel Meraklıları').getByText('Gruba Katıl'));
+    fireEvent.press(tile('Excel Meraklıları').getByText('Gruba Katıl'));
+    await waitFor(() => expect(tile('Excel Meraklıları').getByText('Grupdan Ayrıl')).toBeTruthy());
+    expect(requestsTo(standIn, '/v1/employee/social/groups/join/602')).toHaveLength(1);
+    expect(tile('Excel Meraklıları').getByTestId('GroupTile.count')).toHaveTextContent('3');
+  });
+
+  it('tells a refused join with the general error notice', async () => {
+    const { store } = render();
+    await screen.findAllByTestId('GroupTile');
+    answerWith(standIn, '/v1/employee/social/groups/join/602', 500, '');
+    fireEvent.press(tile('Excel Meraklıları').getByText('Gruba Katıl'));
+    await waitFor(() =>
+      expect(store.getState().player.notification).toBe('İşlem sırasında hata oluştu'),
+    );
+    expect(tile('Excel Meraklıları').getByText('Gruba Katıl')).toBeTruthy();
+  });
+
   it('shows the owner a label on the tile that does nothing', async () => {
     standIn.server.state.groups[1].ownerPersonId = 9001;
     standIn.server.state.groups[1].memberPersonIds = [9001];

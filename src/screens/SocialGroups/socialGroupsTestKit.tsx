@@ -6,14 +6,13 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { ActivityIndicator, Text } from 'react-native';
-import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import type { StandIn } from '../../../server/standIn';
-import { ThemeProvider } from '../../components/ThemeProvider';
 import { navigationRef } from '../../navigation/NavigationService';
 import { ToastHost } from '../../platform/toast';
 import { AuthActionTypes } from '../../state/actions/authActions';
-import { createTestStore } from '../../test/render';
+import { createTestStore, TestProviders } from '../../test/render';
+import { createQueryClient } from '../../api/queryClient';
 import { setupI18n } from '../../translations/I18n';
 import { loadIconFonts } from '../../utils/iconFonts';
 
@@ -79,31 +78,29 @@ export function renderScreens({ tab, stack, others = [], personId = 9001 }: Scre
     );
   }
   const view = render(
-    <Provider store={store}>
-      <ThemeProvider>
-        <SafeAreaProvider>
-          <NavigationContainer ref={navigationRef}>
-            <Stack.Navigator
-              screenOptions={{ headerShown: false }}
-              initialRouteName={stack && !tab ? stack.name : 'Tabs'}
-            >
-              <Stack.Screen name="Tabs" component={Tabs} />
-              {stack ? (
-                <Stack.Screen
-                  name={stack.name}
-                  component={stack.component}
-                  initialParams={stack.params}
-                />
-              ) : null}
-              {others.map((name) => (
-                <Stack.Screen key={name} name={name} component={Shown} />
-              ))}
-            </Stack.Navigator>
-          </NavigationContainer>
-          <ToastHost />
-        </SafeAreaProvider>
-      </ThemeProvider>
-    </Provider>,
+    <TestProviders store={store} queryClient={createQueryClient()}>
+      <SafeAreaProvider>
+        <NavigationContainer ref={navigationRef}>
+          <Stack.Navigator
+            screenOptions={{ headerShown: false }}
+            initialRouteName={stack && !tab ? stack.name : 'Tabs'}
+          >
+            <Stack.Screen name="Tabs" component={Tabs} />
+            {stack ? (
+              <Stack.Screen
+                name={stack.name}
+                component={stack.component}
+                initialParams={stack.params}
+              />
+            ) : null}
+            {others.map((name) => (
+              <Stack.Screen key={name} name={name} component={Shown} />
+            ))}
+          </Stack.Navigator>
+        </NavigationContainer>
+        <ToastHost />
+      </SafeAreaProvider>
+    </TestProviders>,
   );
   return { ...view, store };
 }
