@@ -13,6 +13,7 @@ import {
   type CatalogCriteria,
   type CatalogDocument,
 } from './catalog';
+import type { Id } from './narrow';
 
 export const CATALOG_PAGE_SIZE = 8;
 
@@ -21,6 +22,10 @@ export const catalogKeys = {
   /** `record` as sent for the first page; `withProgress` when the user's progress is asked. */
   search: (record: CatalogCriteria, withProgress: boolean) =>
     ['catalog', 'search', record, withProgress] as const,
+  /** A trainer's (`trainer` true) or coordinator's courses; `round` counts the profile's
+   * arrivals, each of which searches again. */
+  taughtBy: (personId: Id | undefined, trainer: boolean, round: number) =>
+    ['catalog', 'taught-by', personId ?? null, trainer, round] as const,
 };
 
 const sameId = (a: unknown, b: unknown) =>
@@ -72,6 +77,53 @@ export function useCatalogSearchInfiniteQuery(record: CatalogCriteria, progress:
         log.error('Catalog Search Error ', describeError(error));
         return NO_COURSES;
       }
+    },
+  });
+}
+
+export const TAUGHT_PAGE_SIZE = 5;
+
+/** The search record of a person's courses from `firstResult`: the person's id in the list of
+ * their role, null in the other. */
+export function taughtByRecord(
+  personId: Id | undefined,
+  trainer: boolean,
+  firstResult: number,
+): CatalogCriteria {
+  const people = personId === undefined ? [] : [personId];
+  return {
+    firstResult,
+    maxResults: TAUGHT_PAGE_SIZE,
+    filter: {
+      documentType: 'course',
+      trainerIds: trainer ? people : null,
+      coordinatorIds: trainer ? null : people,
+    },
+  };
+}
+
+/**
+ * The courses a trainer (`trainer` true) or a coordinator gives, 5 at a time. A failed search
+ * answers no documents, which lists nothing more; a search that gives no answer at all (no
+ * stored tenant) is logged and lists nothing more either.
+ */
+export function useTaughtCoursesInfiniteQuery(
+  personId: Id | undefined,
+  trainer: boolean,
+  round: number,
+) {
+  return usePagedInfiniteQuery({
+    queryKey: catalogKeys.taughtBy(personId, trainer, round),
+    pageSize: TAUGHT_PAGE_SIZE,
+    page: async (firstResult) => {
+      const answer = await catalogRequests.searchCatalog(
+        taughtByRecord(personId, trainer, firstResult),
+      );
+      if (!answer) {
+        log.debug('Search Error: no answer');
+        return NO_COURSES;
+      }
+      return { resultSet: answer.documents, totalRecords: answer.totalRecords ?? 0 };
     },
   });
 }
