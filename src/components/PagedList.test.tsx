@@ -134,6 +134,21 @@ describe('PagedList paging', () => {
     if (shown === 0) expect(screen.getByText('No Results Found')).toBeTruthy();
   });
 
+  it('asks on no height that was measured while the first-load view showed', async () => {
+    seed(7);
+    standIn.server.fault({ path: `/api${SEARCH}`, delayMs: 100, times: 1 });
+    const { queryClient } = renderWithProviders(<NoticeList filter={{}} pageSize={3} />);
+    // The loader's height, short of the window, is reported before the rows are drawn.
+    measure(50);
+    await waitFor(() => expect(rows()).toHaveLength(3));
+    await waitFor(() => expect(queryClient.isFetching()).toBe(0));
+    expect(starts()).toEqual([0]);
+    // The rows' own height, which fills the window, asks for nothing either.
+    measure(300);
+    expect(queryClient.isFetching()).toBe(0);
+    expect(starts()).toEqual([0]);
+  });
+
   it('asks for the next page at the end of the rows, once however often the end is reported', async () => {
     seed(7);
     renderWithProviders(<NoticeList filter={{}} pageSize={3} />);

@@ -50,6 +50,8 @@ export function PagedList<Row>({
     hasMore: hasNextPage,
     loading: isFetching,
     onNeedMore: query.fetchNextPage,
+    // A height measured while other rows (or the first-load view) showed is not asked on.
+    rows,
   });
   const emptyView = isPending ? (
     firstLoad === undefined ? (

@@ -14,6 +14,7 @@ import { log } from '../log';
 import { hasSession } from '../requestFrame';
 import { generalFailureText, useGuardedMutation } from '../useGuardedMutation';
 import { attendanceRequests } from './attendance';
+import { failureText } from './failureText';
 import { catalogRequests, type CatalogDocument, type DocumentType } from './catalog';
 import {
   courseRequests,
@@ -22,6 +23,7 @@ import {
   type LearningPool,
   type RegistrationResult,
   type SittingGroup,
+  type TrainerProfileRecord,
 } from './course';
 import { markRequests } from './marks';
 import type { Id } from './narrow';
@@ -39,6 +41,9 @@ export const courseKeys = {
   sittingGroups: (courseId: Id) => ['course', 'sitting-groups', courseId] as const,
   syllabus: (courseId: Id) => ['course', 'syllabus', courseId] as const,
   attendeeStatus: (courseId: Id) => ['course', 'attendee-status', courseId] as const,
+  /** A trainer's (`trainer` true) or coordinator's public profile. */
+  person: (personId: Id | undefined, trainer: boolean) =>
+    ['course', 'person', personId ?? null, trainer] as const,
 };
 
 const hasId = (id: Id | null | undefined): id is Id => id !== undefined && id !== null;
@@ -163,6 +168,28 @@ export function useCourseAttendeeStatusQuery(courseId: Id) {
       } catch (error) {
         log.error('error getCourseStatuses =>', describeError(error));
         return null;
+      }
+    },
+  });
+}
+
+const EMPTY_PROFILE: TrainerProfileRecord = { expertises: [] };
+
+/** The public profile of a trainer (`trainer` true) or a coordinator; a failure is logged and
+ * reads as an empty profile. */
+export function useTrainerProfileQuery(personId: Id | undefined, trainer: boolean) {
+  return useQuery({
+    queryKey: courseKeys.person(personId, trainer),
+    queryFn: async (): Promise<TrainerProfileRecord> => {
+      if (personId === undefined) return EMPTY_PROFILE;
+      try {
+        const ask = trainer
+          ? courseRequests.getTrainerDetails
+          : courseRequests.getCoordinatorDetails;
+        return (await ask(personId)) ?? EMPTY_PROFILE;
+      } catch (error) {
+        log.debug('TrainerDetails failed', failureText(error));
+        return EMPTY_PROFILE;
       }
     },
   });

@@ -195,6 +195,24 @@ describe('search, sort and refresh', () => {
     expect(lastSearch(standIn)).toEqual(record({}, { sortField: 'popular' }));
   });
 
+  it('searches the first page again when a pull or a choice leaves the record as it was', async () => {
+    openCatalog();
+    await searched(standIn, 1);
+    await scrollList(0);
+    await searched(standIn, 2);
+    expect(listed()).toHaveLength(16);
+
+    await pull();
+    await searched(standIn, 3);
+    expect(lastSearch(standIn)).toEqual(record());
+    expect(listedIds()).toEqual(FIRST_PAGE);
+
+    chooseSort(1, 'recent');
+    await searched(standIn, 4);
+    expect(lastSearch(standIn)).toEqual(record());
+    expect(requestsTo(standIn, STATUSES)).toHaveLength(4);
+  });
+
   it('sends no sort key after the heading entry is chosen', async () => {
     openCatalog();
     await searched(standIn, 1);

@@ -1,13 +1,13 @@
 import { useCallback, useState } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Button, useTheme } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import type { CatalogDocument } from '../../api/serverApi/catalog';
 import { CourseCard } from '../../components/CourseCard';
 import { LoadingIndicator } from '../../components/LoadingIndicator';
+import { PagedList } from '../../components/PagedList';
 import { PageHeader } from '../../components/PageHeader';
 import { NoResultsFound } from '../../components/SharedUiKit';
-import { useFillWindow } from '../../components/useFillWindow';
 import { I18n } from '../../translations/I18n';
 import type { AppTheme } from '../../utils/theme';
 import type { CatalogFilterSelection } from './catalogSearch';
@@ -42,13 +42,6 @@ export function CatalogScreen({ onSignIn }: CatalogScreenProps) {
     [applyFilter],
   );
 
-  const fill = useFillWindow({
-    hasMore: catalog.more,
-    loading: catalog.loading,
-    onNeedMore: catalog.endReached,
-    rows: catalog.documents,
-  });
-
   return (
     <SafeAreaView style={styles.fill} testID="Catalog" edges={['top', 'left', 'right']}>
       <PageHeader
@@ -71,39 +64,18 @@ export function CatalogScreen({ onSignIn }: CatalogScreenProps) {
         </Button>
         <CatalogSortPicker value={catalog.sortField} onChange={catalog.sort} />
       </View>
-      <FlatList
-        {...fill}
+      <PagedList
         testID="Catalog.list"
         style={[styles.fill, { backgroundColor: theme.colors.background }]}
-        data={catalog.documents}
+        query={catalog.query}
         keyExtractor={courseKey}
         renderItem={renderCourse}
-        onEndReached={fill.onEndReached}
         onEndReachedThreshold={0.5}
-        refreshControl={
-          <RefreshControl
-            refreshing={catalog.loading && !catalog.appending}
-            onRefresh={catalog.refresh}
-            size="large"
-            colors={[theme.colors.primary]}
-            tintColor={theme.colors.primary}
-          />
-        }
-        ListFooterComponent={
-          catalog.appending ? (
-            <View testID="Catalog.more" style={styles.footer}>
-              <LoadingIndicator small />
-            </View>
-          ) : null
-        }
-        ListEmptyComponent={
-          catalog.loading ? (
-            <View testID="Catalog.loading" style={styles.footer}>
-              <LoadingIndicator />
-            </View>
-          ) : (
-            <NoResultsFound message={I18n.translate('Base.noResultsFound')} />
-          )
+        empty={<NoResultsFound message={I18n.translate('Base.noResultsFound')} />}
+        firstLoad={
+          <View testID="Catalog.loading" style={styles.footer}>
+            <LoadingIndicator />
+          </View>
         }
       />
       {filterOpen ? <CatalogFilterModal visible onDismiss={closeFilter} onFilter={filter} /> : null}

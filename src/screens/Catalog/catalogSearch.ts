@@ -1,7 +1,6 @@
 import type { CatalogCriteria, CatalogFilter } from '../../api/serverApi/catalog';
+import { CATALOG_PAGE_SIZE } from '../../api/serverApi/catalogQueries';
 import type { Id } from '../../api/serverApi/narrow';
-
-export const CATALOG_PAGE_SIZE = 8;
 
 /** The sort keys the catalogue offers. */
 export type CatalogSortField = 'recent' | 'popular' | 'viewed' | 'liked' | 'title';

@@ -4,7 +4,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { encode as base64Encode } from 'base-64';
-import { RefreshControl } from 'react-native';
+import { ActivityIndicator, RefreshControl } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { signJwt } from '../../../server/jwt';
 import type { StandIn } from '../../../server/standIn';
@@ -124,7 +124,8 @@ export const listedIds = () => listed().map((course) => course.id);
 export async function idle(): Promise<void> {
   await waitFor(() => {
     expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false);
-    expect(screen.queryByTestId('Catalog.more')).toBeNull();
+    // No loader: neither the first load's nor the one under the rows.
+    expect(screen.UNSAFE_queryAllByType(ActivityIndicator)).toHaveLength(0);
   });
   await settle(30);
 }
