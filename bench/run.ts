@@ -47,10 +47,12 @@ function build(): void {
   }
   if (!values['blank-dist']) {
     rmSync(BLANK_DIST, { recursive: true, force: true });
+    // Built as e2e/build.js builds the app, unused exports removed.
     run(
       'npx',
       ['expo', 'export', '-p', 'web', '--output-dir', BLANK_DIST, '--clear'],
       join(__dirname, 'blank'),
+      { EXPO_UNSTABLE_TREE_SHAKING: '1', EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1' },
     );
   }
   for (const dist of [APP_DIST, BLANK_DIST]) {

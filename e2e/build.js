@@ -95,6 +95,9 @@ function exportWeb(name, settings) {
     // Without these, expo export asks the network and may prompt.
     CI: '1',
     EXPO_OFFLINE: '1',
+    // Built as the app ships (see the build:web script): unused exports removed.
+    EXPO_UNSTABLE_TREE_SHAKING: '1',
+    EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
     EXPO_PUBLIC_BASE_API_URL: '/api',
     // The stand-in serves the course player beside its API, on the same origin as the app.
     EXPO_PUBLIC_COURSE_PLAY_URL: '/player',

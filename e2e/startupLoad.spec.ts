@@ -7,9 +7,8 @@ import { storeSession, swipeUp } from './session';
 
 /* What the first screen may cost: the scripts the browser runs before the sign-in screen's
    username field takes text, each counted gzip-compressed (level 9) from the export on disk.
-   The ceiling sits just above today's start (548 KB); the aim is 450 KB: lower it as the start
-   gets lighter, never raise it. */
-const JS_BUDGET_GZIP = 560 * 1024;
+   Lower it as the start gets lighter, never raise it. */
+const JS_BUDGET_GZIP = 450 * 1024;
 const DIST = join(__dirname, '..', process.env.E2E_DIST ?? 'dist-e2e', 'default-domain');
 
 const isScript = (request: Request) => request.resourceType() === 'script';
@@ -33,8 +32,10 @@ test('the scripts before the sign-in screen stay within the byte budget', async 
   await expectTree(page, 'AuthStack');
   await swipeUp(page);
   await expect(page.getByTestId('SignInUsername')).toBeEditable();
-  // Nothing more than the start needs: no signed-in tree, no HTML renderer.
-  expect(scripts.filter((url) => /onDemandTrees|htmlRenderer/.test(url))).toEqual([]);
+  // Nothing more than the start needs: no signed-in tree, no HTML renderer, no icon glyph maps,
+  // no camera, no table of a language other than the run's.
+  const onDemand = /onDemandTrees|htmlRenderer|iconFamilies|qrCameraView|\/(tr|ge|ru|it|zh)-/;
+  expect(scripts.filter((url) => onDemand.test(url))).toEqual([]);
   const total = scripts.reduce((sum, url) => sum + gzipSize(url), 0);
   expect(total).toBeLessThanOrEqual(JS_BUDGET_GZIP);
 });
@@ -139,5 +140,42 @@ test.describe('serving the export', () => {
     await expectTree(page, 'AuthStack');
     expect(asked.size).toBeGreaterThan(0);
     expect(overTheWire).toEqual([]);
+  });
+});
+
+test.describe('code fetched on demand', () => {
+  test('the signed-in home draws its glyphs once their maps come in', async ({ page, control }) => {
+    await storeSession(page, control);
+    await page.goto('/');
+    await expectTree(page, 'MainNavigator');
+    // A glyph drawn in an icon family's font, not the empty text shown while its map loads.
+    await expect
+      .poll(() =>
+        page.evaluate(() =>
+          [...document.querySelectorAll('div')].some(
+            (element) =>
+              /material-community|ionicons|FontAwesome5/i.test(
+                getComputedStyle(element).fontFamily,
+              ) &&
+              (element.textContent ?? '').trim() !== '' &&
+              element.getClientRects().length > 0,
+          ),
+        ),
+      )
+      .toBe(true);
+  });
+
+  test('a start in Turkish fetches the Turkish table and no other', async ({ page }) => {
+    const scripts = scriptsAskedFor(page);
+    await page.addInitScript(() => window.localStorage.setItem('i18', 'tr'));
+    await page.goto('/');
+    await expectTree(page, 'AuthStack');
+    await swipeUp(page);
+    await expect(page.getByTestId('SignInUsername')).toBeEditable();
+    await expect(page.getByText('Giriş Yap').first()).toBeVisible();
+    const tables = scripts.filter((url) => /\/(tr|ge|ru|it|zh)-[0-9a-f]+\.js$/.test(url));
+    expect(tables.map((url) => new URL(url).pathname.split('/').pop()?.split('-')[0])).toEqual([
+      'tr',
+    ]);
   });
 });

@@ -1,5 +1,5 @@
 /* The web build's QR reader loads its WebAssembly module from the app's own site (see
-   src/platform/qrCamera.web.tsx) instead of a CDN, which fails offline. This copies the module
+   src/platform/qrCameraView.web.tsx) instead of a CDN, which fails offline. This copies the module
    that the installed reader was built for into public/, which `expo export` copies into the
    export and `expo start` serves. */
 const { copyFileSync, mkdirSync, renameSync } = require('node:fs');

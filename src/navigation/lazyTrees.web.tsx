@@ -1,5 +1,6 @@
 import { lazy, Suspense, type ComponentType } from 'react';
 import { LoadingIndicator } from '../components/LoadingIndicator';
+import { preloadIconFamilies } from '../platform/iconFamilies/onDemandIconFamily.web';
 
 /*
  * The signed-in tree and the public catalogue are loaded when first shown, so that the sign-in
@@ -8,10 +9,13 @@ import { LoadingIndicator } from '../components/LoadingIndicator';
  * chunk. Each loader is kept so that a fetch begun early (see `preloadSignedInTree`) is the one
  * the tree later waits for.
  */
-const loadMainNavigator = () =>
-  import('./onDemandTrees').then((module) => ({ default: module.MainNavigator }));
-const loadPublicStack = () =>
-  import('./onDemandTrees').then((module) => ({ default: module.PublicStack }));
+function loadTrees() {
+  // Both trees draw glyphs on their first screen: their icons are fetched beside them.
+  void preloadIconFamilies();
+  return import('./onDemandTrees');
+}
+const loadMainNavigator = () => loadTrees().then((module) => ({ default: module.MainNavigator }));
+const loadPublicStack = () => loadTrees().then((module) => ({ default: module.PublicStack }));
 
 function onDemand(load: () => Promise<{ default: ComponentType }>) {
   let pending: Promise<{ default: ComponentType }> | undefined;

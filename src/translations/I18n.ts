@@ -1,13 +1,8 @@
 import { I18n as I18nRuntime } from 'i18n-js';
 import { languageStorage, StoredKeys } from '../api/storedKeys';
 import { missingKeyText } from './missingKeyText';
-
-import en from './en.json';
-import ge from './ge.json';
-import it from './it.json';
-import ru from './ru.json';
-import tr from './tr.json';
-import zh from './zh.json';
+import { tablesForRun } from './tables';
+import type tr from './tr.json';
 
 /** Entry of the key-value storage that holds the chosen language between runs. */
 export const LANGUAGE_STORAGE_KEY = StoredKeys.language;
@@ -45,8 +40,6 @@ type CheckedKey<K extends string> =
 export type TranslateValues = Readonly<
   Record<string, string | number | boolean | null | undefined>
 >;
-
-const TABLES: Readonly<Record<LanguageCode, unknown>> = { tr, en, ge, ru, it, zh };
 
 const runtime = new I18nRuntime(
   {},
@@ -125,8 +118,9 @@ async function configure(): Promise<void> {
   runtime.defaultLocale = stored;
   runtime.locale = stored;
   runtime.enableFallback = true;
-  for (const code of LANGUAGE_CODES) {
-    runtime.store({ [code]: TABLES[code] });
+  const tables = await tablesForRun(stored);
+  for (const [code, table] of Object.entries(tables)) {
+    runtime.store({ [code]: table });
   }
   language = stored;
 }
