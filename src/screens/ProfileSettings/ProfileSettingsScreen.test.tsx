@@ -13,7 +13,8 @@ import { secureStorage } from '../../platform/secureStorage';
 import { AuthActionTypes } from '../../state/actions/authActions';
 import { clearPhoneStorage, startRecordingStore } from '../../test/appStore';
 import { captureConsole } from '../../test/consoleCapture';
-import { createTestStore } from '../../test/render';
+import { createQueryClient } from '../../api/queryClient';
+import { createTestStore, TestProviders } from '../../test/render';
 import { withStandIn } from '../../test/standIn';
 import { useNotify, type Notify } from '../../hooks/useNotify';
 import { ProfileSettingsScreen } from './ProfileSettingsScreen';
@@ -52,19 +53,17 @@ async function showSettingsInStack() {
     user: { domain: 'velmor', username: 'jdoe' },
   });
   render(
-    <Provider store={store}>
-      <ThemeProvider>
-        <SafeAreaProvider>
-          <NavigationContainer ref={navigationRef}>
-            <Stack.Navigator screenOptions={{ headerShown: false }}>
-              <Stack.Screen name="Home" component={Home} />
-              <Stack.Screen name="ProfileSettings" component={ProfileSettingsScreen} />
-              <Stack.Screen name="Other" component={Other} />
-            </Stack.Navigator>
-          </NavigationContainer>
-        </SafeAreaProvider>
-      </ThemeProvider>
-    </Provider>,
+    <TestProviders store={store} queryClient={createQueryClient()}>
+      <SafeAreaProvider>
+        <NavigationContainer ref={navigationRef}>
+          <Stack.Navigator screenOptions={{ headerShown: false }}>
+            <Stack.Screen name="Home" component={Home} />
+            <Stack.Screen name="ProfileSettings" component={ProfileSettingsScreen} />
+            <Stack.Screen name="Other" component={Other} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </SafeAreaProvider>
+    </TestProviders>,
   );
   fireEvent.press(await screen.findByTestId('Home'));
   await screen.findByTestId('ProfileSettingsForm');
