@@ -7,7 +7,7 @@ import { displayUsername } from '../../api/username';
 import { FormButton, FormTextInput, Title } from '../../components/SharedUiKit';
 import { I18n } from '../../translations/I18n';
 import { RememberedRow } from './RememberedRow';
-import { FormCard } from '../SignIn/SignedOutFrame';
+import { FormCard } from '../../components/SignedOutFrame';
 
 export interface ForgotPasswordFormProps {
   /** Told the name in the field once the platform has accepted the request for a code. */

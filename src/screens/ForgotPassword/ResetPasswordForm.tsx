@@ -19,7 +19,7 @@ import {
   type PasswordFormError,
 } from '../UpdatePassword/passwordFailure';
 import { RememberedRow } from './RememberedRow';
-import { FormCard } from '../SignIn/SignedOutFrame';
+import { FormCard } from '../../components/SignedOutFrame';
 import { useTimedReveal } from './useTimedReveal';
 
 const REVEAL_MS = 3000;

@@ -7,7 +7,7 @@ import { displayUsername } from '../../api/username';
 import { FormButton, FormTextInput, Title } from '../../components/SharedUiKit';
 import { I18n } from '../../translations/I18n';
 import { describeError } from '../../utils/describeError';
-import { FormCard } from '../SignIn/SignedOutFrame';
+import { FormCard } from '../../components/SignedOutFrame';
 import { PasswordSignInLink } from './PasswordSignInLink';
 
 export interface OneTimePasswordRequestFormProps {

@@ -8,7 +8,7 @@ import type { AuthStackParamList } from '../../navigation/AuthStack';
 import { useAppSelector } from '../../state/hooks';
 import { describeError } from '../../utils/describeError';
 import type { AppTheme } from '../../utils/theme';
-import { SignedOutLogo } from '../SignIn/SignedOutFrame';
+import { SignedOutLogo } from '../../components/SignedOutFrame';
 import { OneTimePasswordRequestForm } from './OneTimePasswordRequestForm';
 import { OneTimePasswordValidateForm } from './OneTimePasswordValidateForm';
 

@@ -16,7 +16,7 @@ import { I18n } from '../../translations/I18n';
 import { isPlainObject } from '../../utils/isPlainObject';
 import type { AppTheme } from '../../utils/theme';
 import { Utils } from '../../utils/Utils';
-import { BuiltInFigure, TenantLogo } from '../SignIn/SignedOutFrame';
+import { BuiltInFigure, TenantLogo } from '../../components/SignedOutFrame';
 import { TwoFactorAuthenticationForm } from './TwoFactorAuthenticationForm';
 
 export type TwoFactorAuthenticationParams = { uuid?: string } | undefined;
