@@ -26,8 +26,7 @@ export function DirectoryUserCard({ users }: DirectoryUserCardProps) {
   const { personId, sourceId } = users;
   const detail = useEmployeeQuery(personId).data;
   // A row without an employee code asks nothing of the ERP service.
-  const company =
-    usePersonnelQuery('directory-row', sourceId, sourceId !== undefined).data ?? undefined;
+  const company = usePersonnelQuery(sourceId, sourceId !== undefined).data ?? undefined;
 
   const ready = Boolean(detail?.name);
   return (

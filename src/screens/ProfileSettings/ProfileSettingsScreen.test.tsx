@@ -6,7 +6,6 @@ import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { signJwt } from '../../../server/jwt';
-import { ThemeProvider } from '../../components/ThemeProvider';
 import { prepareKit } from '../../components/testSupport';
 import { NavigationService, navigationRef } from '../../navigation/NavigationService';
 import { secureStorage } from '../../platform/secureStorage';
