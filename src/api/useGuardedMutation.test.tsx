@@ -98,6 +98,14 @@ describe('useGuardedMutation', () => {
     expect(sent(COUNT)).toBe(1);
   });
 
+  it('shows busy in the render of the press itself', async () => {
+    renderWithProviders(<Bell />);
+    await waitFor(() => expect(shown()).toBe('3'));
+    fireEvent.press(screen.getByTestId('markRead'));
+    expect(screen.getByTestId('busy')).toHaveTextContent('busy');
+    await waitFor(() => expect(screen.getByTestId('busy')).toHaveTextContent('idle'));
+  });
+
   it('takes a second action once the first has ended', async () => {
     renderWithProviders(<Bell />);
     await waitFor(() => expect(shown()).toBe('3'));

@@ -1,5 +1,5 @@
 import { useMutation, useQueryClient, type QueryKey } from '@tanstack/react-query';
-import { useCallback, useRef } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { useNotify } from '../hooks/useNotify';
 import { I18n } from '../translations/I18n';
 import { describeError } from '../utils/describeError';
@@ -48,6 +48,9 @@ export function useGuardedMutation<Vars = void, Answer = unknown, Cached = unkno
   const notify = useNotify();
   // Set at the press itself: a second press before the next render must find it.
   const running = useRef(false);
+  // Drawn at the press itself, so the button shows busy in the press's own render rather than
+  // once the library has told its state.
+  const [pressed, setPressed] = useState(false);
 
   const mutation = useMutation<Answer, unknown, Vars, { previous: Cached | undefined }>({
     mutationFn,
@@ -81,16 +84,18 @@ export function useGuardedMutation<Vars = void, Answer = unknown, Cached = unkno
     async (vars: Vars): Promise<void> => {
       if (running.current) return;
       running.current = true;
+      setPressed(true);
       try {
         await mutateAsync(vars);
       } catch {
         // Told to the user by onError.
       } finally {
         running.current = false;
+        setPressed(false);
       }
     },
     [mutateAsync],
   );
 
-  return { run, busy: mutation.isPending, mutation };
+  return { run, busy: pressed || mutation.isPending, mutation };
 }

@@ -2,7 +2,13 @@ import { useQuery } from '@tanstack/react-query';
 import { describeError } from '../../utils/describeError';
 import { log } from '../log';
 import { languageStorage } from '../storedKeys';
-import { useGuardedMutation, type GuardedMutationOptions } from '../useGuardedMutation';
+import { useNotify } from '../../hooks/useNotify';
+import { ApiError } from '../ApiError';
+import {
+  generalFailureText,
+  useGuardedMutation,
+  type GuardedMutationOptions,
+} from '../useGuardedMutation';
 import { accountRequests, type PasswordChange } from './account';
 
 export const accountKeys = {
@@ -66,5 +72,71 @@ export function useChooseLanguageMutation(onSuccess: () => void) {
       await accountRequests.updateProfileSelectedLanguage(code);
     },
     onSuccess,
+  });
+}
+
+/**
+ * The signed-out requests for a code (a password reset, a one-time password). The platform's
+ * refusal is not told, since it would tell which names exist; a request that got no answer at
+ * all is told with the general notice.
+ */
+function useSignedOutRequest<Vars>(
+  mutationFn: (vars: Vars) => Promise<unknown>,
+  onSuccess: (vars: Vars) => void,
+) {
+  const notify = useNotify();
+  return useGuardedMutation<Vars>({
+    mutationFn,
+    failureText: null,
+    onSuccess: (_answer, vars) => onSuccess(vars),
+    onError: (error) => {
+      if (!(error instanceof ApiError)) notify('', generalFailureText(), 'error');
+    },
+  });
+}
+
+/** Asks the platform to send a password-reset code to the user named. */
+export function useRequestResetCodeMutation(onSuccess: (username: string) => void) {
+  return useSignedOutRequest<string>(
+    (username) => accountRequests.forgotPassword(username),
+    onSuccess,
+  );
+}
+
+export interface OneTimePasswordAsk {
+  /** The user name as typed, without its domain. */
+  username: string;
+  domain: string;
+  salt: number;
+}
+
+/** Asks the platform to send a one-time password; a failure is logged. */
+export function useRequestOneTimePasswordMutation(onSuccess: (ask: OneTimePasswordAsk) => void) {
+  return useSignedOutRequest<OneTimePasswordAsk>(async ({ username, domain, salt }) => {
+    try {
+      return await accountRequests.createOneTimePassword(`${domain}\\${username}`, salt);
+    } catch (failure) {
+      log.error('Unable to request a one-time password', describeError(failure));
+      throw failure;
+    }
+  }, onSuccess);
+}
+
+export interface PasswordReset {
+  username: string;
+  code: string;
+  password: string;
+  confirmation: string;
+}
+
+/** Sets a new password with a reset code; the caller tells the outcome. */
+export function useResetPasswordMutation(
+  options: Pick<GuardedMutationOptions<PasswordReset, unknown, unknown>, 'onSuccess' | 'onError'>,
+) {
+  return useGuardedMutation<PasswordReset>({
+    mutationFn: ({ username, code, password, confirmation }) =>
+      accountRequests.resetPassword(username, code, password, confirmation),
+    failureText: null,
+    ...options,
   });
 }
