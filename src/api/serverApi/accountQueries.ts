@@ -140,3 +140,38 @@ export function useResetPasswordMutation(
     ...options,
   });
 }
+
+export interface TwoFactorCheck {
+  uuid: string;
+  code: string;
+}
+
+/**
+ * Checks a two-factor code; `signIn` hands the answer to the sign-in workflow and tells whether
+ * a session started. A refused code, an answer without a token or a session that did not start
+ * goes to `onRefused`, which the form shows.
+ */
+export function useTwoFactorCheckMutation(
+  signIn: (answer: unknown) => Promise<boolean>,
+  onRefused: () => void,
+) {
+  return useGuardedMutation<TwoFactorCheck>({
+    mutationFn: async ({ uuid, code }) => {
+      const started = await signIn(await accountRequests.createTwoFactorAuthentication(uuid, code));
+      if (!started) throw new Error('No session started after the two-factor code');
+    },
+    failureText: null,
+    onError: onRefused,
+  });
+}
+
+/** Sends a new two-factor code; the caller tells the outcome. */
+export function useResendTwoFactorCodeMutation(
+  options: Pick<GuardedMutationOptions<string, unknown, unknown>, 'onSuccess' | 'onError'>,
+) {
+  return useGuardedMutation<string>({
+    mutationFn: (uuid) => accountRequests.resendTwoFactorAuthenticationCode(uuid),
+    failureText: null,
+    ...options,
+  });
+}
