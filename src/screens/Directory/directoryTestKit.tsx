@@ -12,7 +12,7 @@ import type { StandIn } from '../../../server/standIn';
 import { credentialStorage, StoredKeys } from '../../api/storedKeys';
 import { navigationRef } from '../../navigation/NavigationService';
 import { AuthActionTypes } from '../../state/actions/authActions';
-import { createQueryClient } from '../../api/queryClient';
+import { createTestQueryClient } from '../../test/queryClient';
 import { createTestStore, TestProviders } from '../../test/render';
 import { setupI18n } from '../../translations/I18n';
 import { loadIconFonts } from '../../utils/iconFonts';
@@ -107,7 +107,7 @@ export function openDirectory() {
     user: { domain: 'velmor', username: 'jdoe' },
   });
   return render(
-    <TestProviders store={store} queryClient={createQueryClient()}>
+    <TestProviders store={store} queryClient={createTestQueryClient()}>
       <SafeAreaProvider>
         <NavigationContainer ref={navigationRef}>
           <Stack.Navigator screenOptions={{ headerShown: false }}>
@@ -123,7 +123,7 @@ export function openDirectory() {
 /** Opens the detail screen alone with these params. */
 export function openDetail(params: unknown) {
   return render(
-    <TestProviders store={createTestStore()} queryClient={createQueryClient()}>
+    <TestProviders store={createTestStore()} queryClient={createTestQueryClient()}>
       <SafeAreaProvider>
         <NavigationContainer ref={navigationRef}>
           <Stack.Navigator screenOptions={{ headerShown: false }}>

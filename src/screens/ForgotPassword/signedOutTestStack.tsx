@@ -7,7 +7,7 @@ import { Text } from 'react-native';
 import type { Store } from 'redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { navigationRef } from '../../navigation/NavigationService';
-import { createQueryClient } from '../../api/queryClient';
+import { createTestQueryClient } from '../../test/queryClient';
 import { createTestStore, TestProviders } from '../../test/render';
 import { setupI18n } from '../../translations/I18n';
 
@@ -46,7 +46,7 @@ export function renderInStack(
   }: StackOptions = {},
 ) {
   const view = render(
-    <TestProviders store={store} queryClient={createQueryClient()}>
+    <TestProviders store={store} queryClient={createTestQueryClient()}>
       <SafeAreaProvider>
         <NavigationContainer ref={navigationRef}>
           <Stack.Navigator

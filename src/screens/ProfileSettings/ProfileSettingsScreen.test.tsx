@@ -12,7 +12,7 @@ import { secureStorage } from '../../platform/secureStorage';
 import { AuthActionTypes } from '../../state/actions/authActions';
 import { clearPhoneStorage, startRecordingStore } from '../../test/appStore';
 import { captureConsole } from '../../test/consoleCapture';
-import { createQueryClient } from '../../api/queryClient';
+import { createTestQueryClient } from '../../test/queryClient';
 import { createTestStore, TestProviders } from '../../test/render';
 import { withStandIn } from '../../test/standIn';
 import { useNotify, type Notify } from '../../hooks/useNotify';
@@ -52,7 +52,7 @@ async function showSettingsInStack() {
     user: { domain: 'velmor', username: 'jdoe' },
   });
   render(
-    <TestProviders store={store} queryClient={createQueryClient()}>
+    <TestProviders store={store} queryClient={createTestQueryClient()}>
       <SafeAreaProvider>
         <NavigationContainer ref={navigationRef}>
           <Stack.Navigator screenOptions={{ headerShown: false }}>

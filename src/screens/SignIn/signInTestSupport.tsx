@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationContainer } from '@react-navigation/native';
 import { act, render } from '@testing-library/react-native';
 import type { Store } from 'redux';
-import { createQueryClient } from '../../api/queryClient';
+import { createTestQueryClient } from '../../test/queryClient';
 import { TestProviders } from '../../test/render';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AuthStack, type AuthStackParamList } from '../../navigation/AuthStack';
@@ -36,7 +36,7 @@ export async function renderAuthStack<R extends keyof AuthStackParamList>(
   params?: AuthStackParamList[R],
 ) {
   const view = render(
-    <TestProviders store={store} queryClient={createQueryClient()}>
+    <TestProviders store={store} queryClient={createTestQueryClient()}>
       <SafeAreaProvider>
         <NavigationContainer ref={navigationRef}>
           <AuthStack />
