@@ -1,4 +1,10 @@
-import { test as base, expect, type ConsoleMessage, type Page } from '@playwright/test';
+import {
+  test as base,
+  expect,
+  type ConsoleMessage,
+  type Locator,
+  type Page,
+} from '@playwright/test';
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Fault } from '../server/faults';
@@ -250,6 +256,17 @@ export async function servePages(
       times: 1,
     });
   }
+}
+
+/** Scrolls `list` down until `last` shows, as a user would who wants the end of the list. */
+export async function scrollUntilShown(page: Page, list: Locator, last: Locator): Promise<void> {
+  await expect(async () => {
+    if (!(await last.isVisible())) {
+      await list.hover();
+      await page.mouse.wheel(0, 2000);
+    }
+    await expect(last).toBeVisible({ timeout: 500 });
+  }).toPass();
 }
 
 /** The `firstResult` of each request to `path`, in order. */

@@ -1,21 +1,9 @@
-import type { Locator, Page } from '@playwright/test';
-import { expect, firstResults, servePages, test } from './fixtures';
+import { expect, firstResults, scrollUntilShown, servePages, test } from './fixtures';
 import { navigateFrom, openSignedIn } from './session';
 
 /* Every paged list keeps asking for pages while its rows do not fill the window. The first
    pages here are short on purpose (the stand-in answers them in place of its own data), so
    nothing can be scrolled: the rest of the list can only come from the list asking by itself. */
-
-/** Scrolls `list` down until `last` shows, as a user would who wants the end of the list. */
-async function scrollUntilShown(page: Page, list: Locator, last: Locator): Promise<void> {
-  await expect(async () => {
-    if (!(await last.isVisible())) {
-      await list.hover();
-      await page.mouse.wheel(0, 2000);
-    }
-    await expect(last).toBeVisible({ timeout: 500 });
-  }).toPass();
-}
 
 test.use({ viewport: { width: 390, height: 844 } });
 

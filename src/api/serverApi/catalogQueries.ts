@@ -3,6 +3,7 @@
  * signed-in user's progress in its courses. Keys follow the family convention of
  * ./notificationsQueries: the search record is inside its key.
  */
+import { useQuery } from '@tanstack/react-query';
 import { describeError } from '../../utils/describeError';
 import { log } from '../log';
 import { usePagedInfiniteQuery } from '../paging';
@@ -22,6 +23,8 @@ export const catalogKeys = {
   /** `record` as sent for the first page; `withProgress` when the user's progress is asked. */
   search: (record: CatalogCriteria, withProgress: boolean) =>
     ['catalog', 'search', record, withProgress] as const,
+  /** One search's documents, unpaged (the news slider's). */
+  documents: (criteria: CatalogCriteria) => ['catalog', 'documents', criteria] as const,
   /** A trainer's (`trainer` true) or coordinator's courses; `round` counts the profile's
    * arrivals, each of which searches again. */
   taughtBy: (personId: Id | undefined, trainer: boolean, round: number) =>
@@ -124,6 +127,27 @@ export function useTaughtCoursesInfiniteQuery(
         return NO_COURSES;
       }
       return { resultSet: answer.documents, totalRecords: answer.totalRecords ?? 0 };
+    },
+  });
+}
+
+/** The documents of a catalogue search. A failed search answers with none (the request
+ * function's own rule); so does a user without a tenant, which is logged. */
+export function useCatalogDocumentsQuery(criteria: CatalogCriteria) {
+  return useQuery({
+    queryKey: catalogKeys.documents(criteria),
+    queryFn: async (): Promise<CatalogDocument[]> => {
+      try {
+        const answer = await catalogRequests.searchCatalog(criteria);
+        if (!answer) {
+          log.error('Catalog Search Error ', 'no tenant to search');
+          return [];
+        }
+        return answer.documents;
+      } catch (error) {
+        log.error('Catalog Search Error ', describeError(error));
+        return [];
+      }
     },
   });
 }

@@ -331,7 +331,7 @@ describe('DirectoryScreen paging', () => {
     standIn.server.fault({ method: 'POST', path: API_SEARCH, delayMs: 200, times: 1 });
     expect(list().props.ListFooterComponent).toBeNull();
     endReached();
-    expect(list().props.ListFooterComponent).not.toBeNull();
+    await waitFor(() => expect(list().props.ListFooterComponent).not.toBeNull());
     await waitFor(() => expect(list().props.ListFooterComponent).toBeNull());
   });
 

@@ -1,15 +1,15 @@
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import type { StaffRow } from '../../api/serverApi/directory';
 import { LoadingIndicator } from '../../components/LoadingIndicator';
 import { PageHeader } from '../../components/PageHeader';
+import { PagedList } from '../../components/PagedList';
 import { NoResultsFound } from '../../components/SharedUiKit';
-import { useFillWindow } from '../../components/useFillWindow';
 import { I18n } from '../../translations/I18n';
 import type { AppTheme } from '../../utils/theme';
 import { DirectoryUserCard } from './DirectoryUserCard';
-import { useDirectoryPages } from './useDirectoryPages';
+import { useStaffSearch } from './useStaffSearch';
 
 // Rows without an id still need a key of their own.
 const rowKey = (row: StaffRow, index: number) =>
@@ -20,36 +20,25 @@ const renderRow = ({ item }: { item: StaffRow }) => <DirectoryUserCard users={it
 /** The tab route `Directory`: the company's staff, searched and loaded a page at a time. */
 export function DirectoryScreen() {
   const theme = useTheme<AppTheme>();
-  const { rows, hasMore, firstLoad, loadingMore, more, search, refresh } = useDirectoryPages();
-  const fill = useFillWindow({
-    hasMore,
-    loading: firstLoad || loadingMore,
-    onNeedMore: more,
-    rows,
-  });
+  const { staff, search, refresh } = useStaffSearch();
   return (
     <SafeAreaView style={styles.fill} testID="Directory" edges={['top', 'left', 'right']}>
       <PageHeader avatar title={I18n.translate('Title.directory')} onSearch={search} />
-      {firstLoad ? (
+      {staff.isPending ? (
         <View testID="Directory.loading" style={styles.loading}>
           <LoadingIndicator />
         </View>
       ) : (
-        <FlatList
-          {...fill}
+        <PagedList
+          // The list reloads in place: no spinner stays on screen while it does.
+          query={{ ...staff, isRefreshing: false, refresh }}
           testID="Directory.list"
           style={[styles.fill, { backgroundColor: theme.colors.background }]}
-          data={rows}
           keyExtractor={rowKey}
           renderItem={renderRow}
           showsVerticalScrollIndicator={false}
           showsHorizontalScrollIndicator={false}
-          onEndReached={fill.onEndReached}
-          onEndReachedThreshold={0.2}
-          // The list reloads in place: no spinner stays on screen while it does.
-          refreshControl={<RefreshControl refreshing={false} onRefresh={refresh} />}
-          ListFooterComponent={loadingMore ? <LoadingIndicator small /> : null}
-          ListEmptyComponent={<NoResultsFound message={I18n.translate('Base.noResultsFound')} />}
+          empty={<NoResultsFound message={I18n.translate('Base.noResultsFound')} />}
         />
       )}
     </SafeAreaView>

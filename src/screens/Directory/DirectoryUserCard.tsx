@@ -1,16 +1,12 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useEffect, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
-import { ErpApi } from '../../api/erp/ErpApi';
-import type { ErpPersonnel } from '../../api/erp/erpRecords';
-import { log } from '../../api/log';
-import { ServerApi } from '../../api/ServerApi';
-import type { EmployeeRecord, StaffRow } from '../../api/serverApi/directory';
+import { usePersonnelQuery } from '../../api/erp/erpQueries';
+import type { StaffRow } from '../../api/serverApi/directory';
+import { useEmployeeQuery } from '../../api/serverApi/directoryQueries';
 import { FormText } from '../../components/SharedUiKit';
 import { TruncateText } from '../../components/TruncateText';
 import { NavigationService } from '../../navigation/NavigationService';
-import { describeError } from '../../utils/describeError';
 import type { AppTheme } from '../../utils/theme';
 import { DirectoryRowSkeleton } from './DirectoryRowSkeleton';
 import { fullName, NO_VALUE } from './fullName';
@@ -23,37 +19,14 @@ export interface DirectoryUserCardProps {
 
 /**
  * One person of the directory. Each time the list creates it, it asks the person's record of the
- * platform and, for a person with an employee code, their company record; both answers are its
- * own, and one that arrives after the row has gone is dropped.
+ * platform and, for a person with an employee code, their company record.
  */
 export function DirectoryUserCard({ users }: DirectoryUserCardProps) {
   const theme = useTheme<AppTheme>();
   const { personId, sourceId } = users;
-  const [detail, setDetail] = useState<EmployeeRecord | undefined>(undefined);
-  const [company, setCompany] = useState<ErpPersonnel | undefined>(undefined);
-
-  useEffect(() => {
-    let current = true;
-    if (personId !== undefined) {
-      ServerApi.getEmployeeDetail(personId).then(
-        (record) => {
-          if (current) setDetail(record);
-        },
-        (error: unknown) => {
-          if (current) log.error('User Search Error ', describeError(error));
-        },
-      );
-    }
-    if (sourceId !== undefined) {
-      // The client logs its own failures and answers null; the row then stays without them.
-      void ErpApi.GetVelmorPersonnels(sourceId).then((record) => {
-        if (current && record) setCompany(record);
-      });
-    }
-    return () => {
-      current = false;
-    };
-  }, [personId, sourceId]);
+  const detail = useEmployeeQuery(personId).data;
+  // A row without an employee code asks nothing of the ERP service.
+  const company = usePersonnelQuery(sourceId, sourceId !== undefined).data ?? undefined;
 
   const ready = Boolean(detail?.name);
   return (

@@ -6,14 +6,13 @@ import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-libra
 import { encode as base64Encode } from 'base-64';
 import { RefreshControl } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { createQueryClient } from '../../api/queryClient';
 import type { Employee } from '../../../server/data/employees';
 import { signJwt } from '../../../server/jwt';
 import type { StandIn } from '../../../server/standIn';
 import { credentialStorage, StoredKeys } from '../../api/storedKeys';
-import { ThemeProvider } from '../../components/ThemeProvider';
 import { navigationRef } from '../../navigation/NavigationService';
 import { AuthActionTypes } from '../../state/actions/authActions';
+import { createTestQueryClient } from '../../test/queryClient';
 import { createTestStore, TestProviders } from '../../test/render';
 import { setupI18n } from '../../translations/I18n';
 import { loadIconFonts } from '../../utils/iconFonts';
@@ -108,17 +107,15 @@ export function openDirectory() {
     user: { domain: 'velmor', username: 'jdoe' },
   });
   return render(
-    <TestProviders store={store} queryClient={createQueryClient()}>
-      <ThemeProvider>
-        <SafeAreaProvider>
-          <NavigationContainer ref={navigationRef}>
-            <Stack.Navigator screenOptions={{ headerShown: false }}>
-              <Stack.Screen name="Directory" component={DirectoryScreen} />
-              <Stack.Screen name="UserDetail" component={UserDetailScreen} />
-            </Stack.Navigator>
-          </NavigationContainer>
-        </SafeAreaProvider>
-      </ThemeProvider>
+    <TestProviders store={store} queryClient={createTestQueryClient()}>
+      <SafeAreaProvider>
+        <NavigationContainer ref={navigationRef}>
+          <Stack.Navigator screenOptions={{ headerShown: false }}>
+            <Stack.Screen name="Directory" component={DirectoryScreen} />
+            <Stack.Screen name="UserDetail" component={UserDetailScreen} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </SafeAreaProvider>
     </TestProviders>,
   );
 }
@@ -126,20 +123,18 @@ export function openDirectory() {
 /** Opens the detail screen alone with these params. */
 export function openDetail(params: unknown) {
   return render(
-    <TestProviders store={createTestStore()} queryClient={createQueryClient()}>
-      <ThemeProvider>
-        <SafeAreaProvider>
-          <NavigationContainer ref={navigationRef}>
-            <Stack.Navigator screenOptions={{ headerShown: false }}>
-              <Stack.Screen
-                name="UserDetail"
-                component={UserDetailScreen}
-                initialParams={params as object}
-              />
-            </Stack.Navigator>
-          </NavigationContainer>
-        </SafeAreaProvider>
-      </ThemeProvider>
+    <TestProviders store={createTestStore()} queryClient={createTestQueryClient()}>
+      <SafeAreaProvider>
+        <NavigationContainer ref={navigationRef}>
+          <Stack.Navigator screenOptions={{ headerShown: false }}>
+            <Stack.Screen
+              name="UserDetail"
+              component={UserDetailScreen}
+              initialParams={params as object}
+            />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </SafeAreaProvider>
     </TestProviders>,
   );
 }

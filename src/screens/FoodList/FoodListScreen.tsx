@@ -1,14 +1,12 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { ErpApi } from '../../api/erp/ErpApi';
+import { useMenuQuery, usePersonnelQuery } from '../../api/erp/erpQueries';
 import {
   siteOptions as siteOptionsOf,
   type ErpEmployeeCode,
   type ErpMenuDay,
-  type ErpPersonnel,
-  type SiteOption,
 } from '../../api/erp/erpRecords';
 import { LoadingIndicator } from '../../components/LoadingIndicator';
 import { PageHeader } from '../../components/PageHeader';
@@ -26,44 +24,25 @@ function employeeCode(value: unknown): ErpEmployeeCode | undefined {
   return typeof value === 'string' || typeof value === 'number' ? value : undefined;
 }
 
+const NO_MENUS: ErpMenuDay[] = [];
+
 /** The route `FoodList`: one site's canteen menu for a day of the current month. */
 export function FoodListScreen() {
   const { colors } = useTheme<AppTheme>();
   // The requests run once per mounting, for the user signed in at that time.
   const [user] = useState(useAppSelector((state) => state.credentials.user));
-  const [personnel, setPersonnel] = useState<ErpPersonnel | undefined>(undefined);
-  const [site, setSite] = useState<string | undefined>(undefined);
-  const [allMenus, setAllMenus] = useState<ErpMenuDay[]>([]);
-  const [siteOptions, setSiteOptions] = useState<SiteOption[]>([]);
+  const signedIn = Boolean(user);
+  const personnelQuery = usePersonnelQuery(employeeCode(user?.sourceId), signedIn);
+  // Null: none, or the request failed; the menu is then not asked.
+  const personnel = personnelQuery.data ?? undefined;
+  const menuQuery = useMenuQuery(personnel !== undefined);
+  const [chosenSite, setChosenSite] = useState<string | undefined>(undefined);
+  const site = chosenSite ?? personnel?.Lokasyon;
+  const allMenus = menuQuery.data ?? NO_MENUS;
+  const siteOptions = useMemo(() => siteOptionsOf(allMenus), [allMenus]);
   const [day, setDay] = useState(() => calendarDay(new Date()));
-  // The first request starts as the screen mounts, so a signed-in user sees it load at once.
-  const [loading, setLoading] = useState(Boolean(user));
-
-  useEffect(() => {
-    if (!user) return;
-    let live = true;
-    (async () => {
-      const record = await ErpApi.GetVelmorPersonnels(employeeCode(user.sourceId));
-      if (!live) return;
-      if (!record) {
-        setLoading(false);
-        return;
-      }
-      setPersonnel(record);
-      setSite(record.Lokasyon);
-      const menus = await ErpApi.GetVelmorMenu();
-      if (!live) return;
-      if (menus) {
-        setAllMenus(menus);
-        setSiteOptions(siteOptionsOf(menus));
-      }
-      setLoading(false);
-    })();
-    return () => {
-      // An answer after the screen went away is dropped.
-      live = false;
-    };
-  }, [user]);
+  const loading =
+    signedIn && (personnelQuery.isPending || (personnel !== undefined && menuQuery.isPending));
 
   const siteMenus = useMemo(
     () => (site === undefined ? [] : allMenus.filter((menu) => menu.Lokasyon === site)),
@@ -102,7 +81,7 @@ export function FoodListScreen() {
           <SearchableDropdown
             testID="FoodList.site"
             data={siteOptions}
-            setSelected={setSite}
+            setSelected={setChosenSite}
             placeholder={I18n.translate('ServiceList.selectLocation')}
             searchPlaceholder={I18n.translate('Base.search')}
             notFoundText={I18n.translate('Base.NoService')}

@@ -1,13 +1,13 @@
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView } from 'react-native';
 import { Divider } from 'react-native-paper';
-import { ServerApi } from '../../api/ServerApi';
+import { useRequestResetCodeMutation } from '../../api/serverApi/accountQueries';
 import { readStoredUsername } from '../../api/storedKeys';
 import { displayUsername } from '../../api/username';
 import { FormButton, FormTextInput, Title } from '../../components/SharedUiKit';
 import { I18n } from '../../translations/I18n';
 import { RememberedRow } from './RememberedRow';
-import { FormCard } from '../SignIn/SignedOutFrame';
+import { FormCard } from '../../components/SignedOutFrame';
 
 export interface ForgotPasswordFormProps {
   /** Told the name in the field once the platform has accepted the request for a code. */
@@ -17,9 +17,9 @@ export interface ForgotPasswordFormProps {
 /** First step of the reset: asks the platform to send a reset code for a user name. */
 export function ForgotPasswordForm({ onUsername }: ForgotPasswordFormProps) {
   const [username, setUsername] = useState('');
-  const [busy, setBusy] = useState(false);
-  // A second press may land before the disabled button is drawn; this keeps it from sending.
-  const sending = useRef(false);
+  // The name goes out as the field holds it, as the reset that follows sends it, so that the
+  // code is asked for and used under the same name.
+  const { run, busy } = useRequestResetCodeMutation(onUsername);
   const mounted = useRef(true);
 
   // The stored name arrives a moment after the form shows; it never overwrites typing.
@@ -42,21 +42,8 @@ export function ForgotPasswordForm({ onUsername }: ForgotPasswordFormProps) {
     setUsername(text);
   };
 
-  const requestCode = async () => {
-    if (sending.current || username === '') return;
-    sending.current = true;
-    setBusy(true);
-    try {
-      // The name goes out as the field holds it, as the reset that follows sends it, so that
-      // the code is asked for and used under the same name.
-      await ServerApi.forgotPassword(username);
-      onUsername(username);
-    } catch {
-      // The platform's refusal is not shown: it would tell which names exist.
-    } finally {
-      sending.current = false;
-      if (mounted.current) setBusy(false);
-    }
+  const requestCode = () => {
+    if (username !== '') void run(username);
   };
 
   return (

@@ -41,8 +41,9 @@ const resetCodeOf = (name: string) => standIn.server.state.resetCodes.get(name)?
 async function openScreen(stored?: string) {
   if (stored !== undefined) await AsyncStorage.setItem('username', stored);
   // Opened from the sign-in screen's link, as in the app.
-  renderInStack('ForgotPassword', ForgotPasswordScreen, { openedFrom: 'SignIn' });
+  const { store } = renderInStack('ForgotPassword', ForgotPasswordScreen, { openedFrom: 'SignIn' });
   await act(async () => {}); // the stored name is read after the first draw
+  return store;
 }
 
 async function reachResetStep(name = 'jdoe') {
@@ -99,18 +100,20 @@ describe('ForgotPasswordScreen, first step', () => {
     expect(screen.getByText(TEXTS.info)).toBeTruthy();
   });
 
-  it.each<[string, Omit<Fault, 'path'>]>([
-    ['a refusal', { status: 400, body: '{"message":"USER_NOT_FOUND"}' }],
-    ['a server fault', { status: 500, body: 'oops', contentType: 'text/plain' }],
-    ['a lost connection', { drop: true }],
-  ])('stays on the first step without a message after %s', async (_case, fault) => {
+  // A refusal is not told, since it would tell which names exist; no answer at all is.
+  it.each<[string, Omit<Fault, 'path'>, string | undefined]>([
+    ['a refusal', { status: 400, body: '{"message":"USER_NOT_FOUND"}' }, undefined],
+    ['a server fault', { status: 500, body: 'oops', contentType: 'text/plain' }, undefined],
+    ['a lost connection', { drop: true }, 'Error occurred during operation'],
+  ])('stays on the first step after %s', async (_case, fault, notice) => {
     standIn.server.fault({ path: `/api${FORGOT}`, ...fault });
-    await openScreen('velmor\\jdoe');
+    const store = await openScreen('velmor\\jdoe');
     fireEvent.press(button('Send Reset Code'));
     await waitFor(() => expect(button('Send Reset Code')).toBeEnabled());
     expect(sentTo(FORGOT)).toHaveLength(1);
     expect(screen.queryByText('Verify Your Account?')).toBeNull();
     expect(screen.queryByTestId('ForgotPassword.error')).toBeNull();
+    expect(store.getState().player.notification).toBe(notice);
   });
 
   it('sends one request for a double press', async () => {

@@ -5,7 +5,7 @@ import { useTheme } from 'react-native-paper';
 import type { AppTheme } from '../../utils/theme';
 import { ForgotPasswordForm } from './ForgotPasswordForm';
 import { ResetPasswordForm } from './ResetPasswordForm';
-import { SignInPicture, TenantLogo } from '../SignIn/SignedOutFrame';
+import { SignInPicture, TenantLogo } from '../../components/SignedOutFrame';
 
 /** The route `ForgotPassword`: a reset code asked for a user name, then the new password. */
 export function ForgotPasswordScreen() {

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Divider, useTheme } from 'react-native-paper';
-import { ServerApi } from '../../api/ServerApi';
+import { useResetPasswordMutation } from '../../api/serverApi/accountQueries';
 import {
   FormButton,
   FormError,
@@ -19,7 +19,7 @@ import {
   type PasswordFormError,
 } from '../UpdatePassword/passwordFailure';
 import { RememberedRow } from './RememberedRow';
-import { FormCard } from '../SignIn/SignedOutFrame';
+import { FormCard } from '../../components/SignedOutFrame';
 import { useTimedReveal } from './useTimedReveal';
 
 const REVEAL_MS = 3000;
@@ -41,9 +41,15 @@ export function ResetPasswordForm({ username: given, onDismiss }: ResetPasswordF
   const [passwordHidden, revealPassword] = useTimedReveal(REVEAL_MS);
   const [confirmationHidden, revealConfirmation] = useTimedReveal(REVEAL_MS);
   const [error, setError] = useState<PasswordFormError>(undefined);
-  const [busy, setBusy] = useState(false);
-  const sending = useRef(false);
   const mounted = useRef(true);
+  const { run, busy } = useResetPasswordMutation({
+    onSuccess: () => NavigationService.navigate('SignIn', { passwordReset: true }),
+    onError: (failure) => {
+      void errorOfFailure(failure, SERVER_CODES).then((next) => {
+        if (mounted.current && next !== UNREADABLE) setError(next);
+      });
+    },
+  });
 
   useEffect(() => {
     mounted.current = true;
@@ -54,24 +60,13 @@ export function ResetPasswordForm({ username: given, onDismiss }: ResetPasswordF
 
   const incomplete = username === '' || code === '' || password === '' || confirmation === '';
 
-  const reset = async () => {
-    if (sending.current || incomplete) return;
+  const reset = () => {
+    if (busy || incomplete) return;
     if (password !== confirmation) {
       setError('PASSWORDS_DONT_MATCH');
       return;
     }
-    sending.current = true;
-    setBusy(true);
-    try {
-      await ServerApi.resetPassword(username, code, password, confirmation);
-      NavigationService.navigate('SignIn', { passwordReset: true });
-    } catch (failure) {
-      const next = await errorOfFailure(failure, SERVER_CODES);
-      if (mounted.current && next !== UNREADABLE) setError(next);
-    } finally {
-      sending.current = false;
-      if (mounted.current) setBusy(false);
-    }
+    void run({ username, code, password, confirmation });
   };
 
   const eye = (hidden: boolean, onPress: () => void, testID: string) => (

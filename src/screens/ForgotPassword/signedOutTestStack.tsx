@@ -4,12 +4,11 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen } from '@testing-library/react-native';
 import type { ComponentType, ReactNode } from 'react';
 import { Text } from 'react-native';
-import { Provider } from 'react-redux';
 import type { Store } from 'redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { ThemeProvider } from '../../components/ThemeProvider';
 import { navigationRef } from '../../navigation/NavigationService';
-import { createTestStore } from '../../test/render';
+import { createTestQueryClient } from '../../test/queryClient';
+import { createTestStore, TestProviders } from '../../test/render';
 import { setupI18n } from '../../translations/I18n';
 
 /* Test support for the signed-out screens: a stack with the screen under test and a stand-in
@@ -47,29 +46,27 @@ export function renderInStack(
   }: StackOptions = {},
 ) {
   const view = render(
-    <Provider store={store}>
-      <ThemeProvider>
-        <SafeAreaProvider>
-          <NavigationContainer ref={navigationRef}>
-            <Stack.Navigator
-              screenOptions={{ headerShown: false }}
-              initialRouteName={openedFrom ?? name}
-            >
-              {openedFrom === 'Home' && (
-                <Stack.Screen name="Home">{() => <Text>Home screen</Text>}</Stack.Screen>
-              )}
-              <Stack.Screen name={name} component={component} initialParams={params} />
-              {!withoutSignIn && (
-                <Stack.Screen name="SignIn">
-                  {({ route }) => <Text>SignIn {JSON.stringify(route.params ?? {})}</Text>}
-                </Stack.Screen>
-              )}
-            </Stack.Navigator>
-          </NavigationContainer>
-          {beside}
-        </SafeAreaProvider>
-      </ThemeProvider>
-    </Provider>,
+    <TestProviders store={store} queryClient={createTestQueryClient()}>
+      <SafeAreaProvider>
+        <NavigationContainer ref={navigationRef}>
+          <Stack.Navigator
+            screenOptions={{ headerShown: false }}
+            initialRouteName={openedFrom ?? name}
+          >
+            {openedFrom === 'Home' && (
+              <Stack.Screen name="Home">{() => <Text>Home screen</Text>}</Stack.Screen>
+            )}
+            <Stack.Screen name={name} component={component} initialParams={params} />
+            {!withoutSignIn && (
+              <Stack.Screen name="SignIn">
+                {({ route }) => <Text>SignIn {JSON.stringify(route.params ?? {})}</Text>}
+              </Stack.Screen>
+            )}
+          </Stack.Navigator>
+        </NavigationContainer>
+        {beside}
+      </SafeAreaProvider>
+    </TestProviders>,
   );
   if (openedFrom) act(() => navigationRef.navigate(name, params));
   return { ...view, store };

@@ -7,7 +7,7 @@ import type { AuthStackParamList } from '../../navigation/AuthStack';
 import { SwipeUpRegion } from '../../platform/swipeUp';
 import { useAppSelector } from '../../state/hooks';
 import { I18n } from '../../translations/I18n';
-import { tenantPicture } from '../SignIn/tenantPicture';
+import { tenantPicture } from '../../components/tenantPicture';
 import { HideAfter } from './HideAfter';
 import { ShowAfter } from './ShowAfter';
 

@@ -7,20 +7,23 @@ import { displayUsername } from '../../api/username';
 import { FormButton, FormTextInput, Title } from '../../components/SharedUiKit';
 import { I18n } from '../../translations/I18n';
 import { describeError } from '../../utils/describeError';
-import { FormCard } from '../SignIn/SignedOutFrame';
+import { FormCard } from '../../components/SignedOutFrame';
 import { PasswordSignInLink } from './PasswordSignInLink';
 
 export interface OneTimePasswordRequestFormProps {
   /** Sends the request; settles when the answer is in. */
-  onOneTimePassword: (username: string, salt: number) => Promise<unknown> | void;
+  onOneTimePassword: (username: string, salt: number) => void;
+  /** A request is on its way: presses send nothing. */
+  sending?: boolean;
   [screenProp: string]: unknown;
 }
 
 /** Step one: asks the platform to send a one-time password to the user. */
-export function OneTimePasswordRequestForm({ onOneTimePassword }: OneTimePasswordRequestFormProps) {
+export function OneTimePasswordRequestForm({
+  onOneTimePassword,
+  sending = false,
+}: OneTimePasswordRequestFormProps) {
   const [username, setUsername] = useState('');
-  const [sending, setSending] = useState(false);
-  const sendingRef = useRef(false);
   const mounted = useRef(true);
 
   useEffect(() => {
@@ -37,17 +40,9 @@ export function OneTimePasswordRequestForm({ onOneTimePassword }: OneTimePasswor
     };
   }, []);
 
-  const send = async () => {
-    if (sendingRef.current || !username) return;
-    sendingRef.current = true;
-    setSending(true);
-    try {
-      // The moment of the press is the salt that the check of the code repeats.
-      await onOneTimePassword(username, Date.now());
-    } finally {
-      sendingRef.current = false;
-      if (mounted.current) setSending(false);
-    }
+  const send = () => {
+    // The moment of the press is the salt that the check of the code repeats.
+    if (!sending && username) onOneTimePassword(username, Date.now());
   };
 
   return (

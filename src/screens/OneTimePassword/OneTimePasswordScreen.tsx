@@ -2,13 +2,11 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
-import { log } from '../../api/log';
-import { ServerApi } from '../../api/ServerApi';
+import { useRequestOneTimePasswordMutation } from '../../api/serverApi/accountQueries';
 import type { AuthStackParamList } from '../../navigation/AuthStack';
 import { useAppSelector } from '../../state/hooks';
-import { describeError } from '../../utils/describeError';
 import type { AppTheme } from '../../utils/theme';
-import { SignedOutLogo } from '../SignIn/SignedOutFrame';
+import { SignedOutLogo } from '../../components/SignedOutFrame';
 import { OneTimePasswordRequestForm } from './OneTimePasswordRequestForm';
 import { OneTimePasswordValidateForm } from './OneTimePasswordValidateForm';
 
@@ -24,15 +22,14 @@ export function OneTimePasswordScreen(props: Props) {
   const domain = useAppSelector((state) => state.config.domain);
   const [state, setState] = useState<Step>({ step: 0 });
 
-  const requestPassword = async (username: string, salt: number) => {
-    try {
-      await ServerApi.createOneTimePassword(`${domain ?? ''}\\${username}`, salt);
-    } catch (failure) {
-      // The form stays as it is; another press makes a new salt.
-      log.error('Unable to request a one-time password', describeError(failure));
-      return;
-    }
-    setState({ step: 1, username, salt });
+  const ask = useRequestOneTimePasswordMutation(({ username, salt }) =>
+    setState({ step: 1, username, salt }),
+  );
+
+  // On a failure the form stays as it is; another press makes a new salt.
+  const requestPassword = (username: string, salt: number) => {
+    if (ask.busy) return;
+    void ask.run({ username, domain: domain ?? '', salt });
   };
 
   return (
@@ -40,7 +37,11 @@ export function OneTimePasswordScreen(props: Props) {
       <SignedOutLogo />
       <View style={styles.form}>
         {state.step === 0 ? (
-          <OneTimePasswordRequestForm {...props} onOneTimePassword={requestPassword} />
+          <OneTimePasswordRequestForm
+            {...props}
+            onOneTimePassword={requestPassword}
+            sending={ask.busy}
+          />
         ) : (
           <OneTimePasswordValidateForm
             {...props}

@@ -16,7 +16,7 @@ import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import type { RootState } from '../../state/reducers/rootReducer';
 import { I18n } from '../../translations/I18n';
 import { describeError } from '../../utils/describeError';
-import { FormCard } from '../SignIn/SignedOutFrame';
+import { FormCard } from '../../components/SignedOutFrame';
 import { PasswordSignInLink } from './PasswordSignInLink';
 
 export interface OneTimePasswordValidateFormProps {

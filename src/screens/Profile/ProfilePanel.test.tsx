@@ -15,6 +15,7 @@ import { clearPhoneStorage, startStore, waitForState } from '../../test/appStore
 import { captureConsole } from '../../test/consoleCapture';
 import { createTestStore, renderWithProviders } from '../../test/render';
 import { withStandIn } from '../../test/standIn';
+import { I18n } from '../../translations/I18n';
 import { ProfileDrawer } from './ProfileDrawer';
 import { ProfilePanel } from './ProfilePanel';
 
@@ -168,7 +169,7 @@ describe('ProfilePanel', () => {
     ['a dropped connection', { drop: true }],
   ])('after %s keeps the old language on screen and does not restart', async (_case, fault) => {
     standIn.server.fault({ method: 'PUT', path: CONFIG_PATH, ...fault });
-    await showPanel();
+    const { store } = await showPanel();
     await choose('zh');
     await waitFor(() => expect(languageRequests()).toHaveLength(1));
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
@@ -177,7 +178,22 @@ describe('ProfilePanel', () => {
     expect(screen.getByTestId('ProfilePanel-language')).toHaveTextContent('English');
     // The next start comes up in the new language.
     expect(await AsyncStorage.getItem('i18')).toBe('zh');
-    expect(screen.queryByText(/error/i)).not.toBeOnTheScreen();
+    // The refusal is told by the app's general notice.
+    await waitFor(() =>
+      expect(store.getState().player.notification).toBe(
+        I18n.translate('error.errorOccuredDuringProcess'),
+      ),
+    );
+  });
+
+  it('sends one choice while the last is being saved', async () => {
+    standIn.server.fault({ method: 'PUT', path: CONFIG_PATH, delayMs: 200, times: 1 });
+    await showPanel();
+    await choose('zh');
+    await choose('tr');
+    await waitFor(() => expect(restart).toHaveBeenCalledTimes(1));
+    expect(languageRequests()).toHaveLength(1);
+    expect(await AsyncStorage.getItem('i18')).toBe('zh');
   });
 
   it('falls back to English when the stored language cannot be read', async () => {

@@ -7,7 +7,7 @@ import { useTheme } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { ApiConstants } from '../../api/ApiConstants';
 import { log } from '../../api/log';
-import { ServerApi } from '../../api/ServerApi';
+import { useChooseLanguageMutation } from '../../api/serverApi/accountQueries';
 import type { UserAccount } from '../../api/session';
 import { languageStorage } from '../../api/storedKeys';
 import { FormText, Title } from '../../components/SharedUiKit';
@@ -59,6 +59,12 @@ function useCurrentLanguage(): string {
   return current;
 }
 
+const restart = () => {
+  restartApp().catch((error: unknown) => {
+    log.error('Unable to restart the app', describeError(error));
+  });
+};
+
 /** The signed-in user's own corner: picture, name, sign-out, language, settings, version. */
 export function ProfilePanel({ onClose }: ProfilePanelProps) {
   const user = useAppSelector((state) => state.credentials.user);
@@ -67,31 +73,16 @@ export function ProfilePanel({ onClose }: ProfilePanelProps) {
   const { height } = useWindowDimensions();
   const current = useCurrentLanguage();
   const [pictureFailed, setPictureFailed] = useState(false);
+  // A second choice while one is being saved sends nothing.
+  const language = useChooseLanguageMutation(restart);
 
   if (!user) return null;
 
   /* The panel keeps showing the language the app runs in: a choice only takes effect through
      the restart, or at the next start when the platform did not take it. */
-  const chooseLanguage = async (code: string) => {
+  const chooseLanguage = (code: string) => {
     if (code === current) return;
-    try {
-      await languageStorage.write(code);
-    } catch (error) {
-      // A restart would come back in the old language, so there is nothing to restart for.
-      log.error('Unable to store the language', describeError(error));
-      return;
-    }
-    try {
-      await ServerApi.updateProfileSelectedLanguage(code);
-    } catch {
-      // The HTTP client has logged the failure; the stored choice applies at the next start.
-      return;
-    }
-    try {
-      await restartApp();
-    } catch (error) {
-      log.error('Unable to restart the app', describeError(error));
-    }
+    void language.run(code);
   };
 
   const signOut = () => {

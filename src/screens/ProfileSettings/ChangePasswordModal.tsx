@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { IconButton, useTheme } from 'react-native-paper';
-import { ServerApi } from '../../api/ServerApi';
+import { useChangePasswordMutation } from '../../api/serverApi/accountQueries';
 import { useAppSelector } from '../../state/hooks';
 import { I18n } from '../../translations/I18n';
 import type { AppTheme } from '../../utils/theme';
@@ -32,35 +32,35 @@ function OpenChangePasswordModal({ close, notify }: Omit<ChangePasswordModalProp
   const { colors } = useTheme<AppTheme>();
   const user = useAppSelector((state) => state.credentials.user);
   const [error, setError] = useState<PasswordFormError>(undefined);
-  const [loading, setLoading] = useState(false);
   const open = useRef(true);
+  const change = useChangePasswordMutation({
+    onSuccess: () => {
+      notify('', I18n.translate('Profile.updated'), 'success');
+      open.current = false;
+      close();
+    },
+    onError: (failure) => {
+      void errorOfFailure(failure, KNOWN_CODES).then((outcome) => {
+        // A refusal whose body cannot be read still needs an answer: the general text.
+        if (open.current) setError(outcome === UNREADABLE ? true : outcome);
+      });
+    },
+  });
 
-  const onUpdatePassword = async (
+  const onUpdatePassword = (
     username: string,
     _domain: unknown,
     oldPassword: string,
     newPassword: string,
     confirmPassword: string,
   ) => {
-    // A signed-in user's own account: the bare name, without the domain.
-    setLoading(true);
+    if (change.busy) return;
     if (newPassword !== confirmPassword) {
       setError('PASSWORDS_DONT_MATCH');
-      setLoading(false);
       return;
     }
-    try {
-      await ServerApi.updatePassword(username, { oldPassword, newPassword, confirmPassword });
-      notify('', I18n.translate('Profile.updated'), 'success');
-      open.current = false;
-      close();
-      return;
-    } catch (failure) {
-      const outcome = await errorOfFailure(failure, KNOWN_CODES);
-      // A refusal whose body cannot be read still needs an answer: the general text.
-      if (open.current) setError(outcome === UNREADABLE ? true : outcome);
-    }
-    if (open.current) setLoading(false);
+    // A signed-in user's own account: the bare name, without the domain.
+    void change.run({ username, oldPassword, newPassword, confirmPassword });
   };
 
   const dismiss = () => {
@@ -93,8 +93,8 @@ function OpenChangePasswordModal({ close, notify }: Omit<ChangePasswordModalProp
             username={typeof user?.username === 'string' ? user.username : ''}
             domain={typeof user?.domain === 'string' ? user.domain : ''}
             error={error}
-            loading={loading}
-            onUpdatePassword={(...args) => void onUpdatePassword(...args)}
+            loading={change.busy}
+            onUpdatePassword={onUpdatePassword}
           />
         </View>
       </View>

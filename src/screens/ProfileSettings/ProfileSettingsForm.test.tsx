@@ -143,9 +143,10 @@ describe('ProfileSettingsForm', () => {
     expect(requestsTo(PROFILE_PATH)).toHaveLength(1);
 
     standIn.server.state.users.jdoe.profile.name = 'Dilek';
+    standIn.server.fault({ method: 'GET', path: PROFILE_PATH, delayMs: 200, times: 1 });
     emit('blur');
     emit('focus');
-    expect(spinner()).not.toBeNull();
+    await waitFor(() => expect(spinner()).not.toBeNull());
     await screen.findByTestId('ProfileSettingsForm');
     expect(fieldValue('name')).toBe('Dilek');
 
@@ -222,6 +223,17 @@ describe('ChangePasswordModal', () => {
     expect(standIn.server.state.users.jdoe.password).toBe('Velmor.2028!');
     // Still on the settings, still signed in.
     expect(screen.getByTestId('ProfileSettingsForm')).toBeOnTheScreen();
+  });
+
+  it('sends one change however often the button is pressed while it is on its way', async () => {
+    await openModal();
+    standIn.server.fault({ method: 'PUT', path: PASSWORD_PATH, delayMs: 200, times: 1 });
+    await submit(PASSWORD, 'Velmor.2028!', 'Velmor.2028!');
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('UpdatePassword.update'));
+    });
+    await waitFor(() => expect(screen.queryByTestId('ChangePasswordModal')).not.toBeOnTheScreen());
+    expect(requestsTo(PASSWORD_PATH)).toHaveLength(1);
   });
 
   const GENERAL = 'Please check your password and try again.';

@@ -1,15 +1,13 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { Image } from 'expo-image';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Divider, useTheme } from 'react-native-paper';
-import { log } from '../../api/log';
-import { ServerApi } from '../../api/ServerApi';
 import type { OwnProfile } from '../../api/serverApi/account';
+import { useOwnProfileQuery } from '../../api/serverApi/accountQueries';
 import { LoadingIndicator } from '../../components/LoadingIndicator';
 import { FormButton, FormTextInput } from '../../components/SharedUiKit';
 import { I18n } from '../../translations/I18n';
-import { describeError } from '../../utils/describeError';
 import { remotePicture } from '../../utils/pictureSource';
 import { toAppUpperCase } from '../../utils/textCase';
 import type { AppTheme } from '../../utils/theme';
@@ -25,51 +23,31 @@ export interface ProfileSettingsFormProps {
   notify: Notify;
 }
 
-/** Fetches the user's own profile into the form; a failure keeps the record it had. */
-export function useOwnProfile(navigation: FocusEvents) {
-  const [loading, setLoading] = useState(true);
-  const [profile, setProfile] = useState<OwnProfile>({});
-  const mounted = useRef(true);
+const NO_PROFILE: OwnProfile = {};
 
-  // Loading starts raised, so the first fetch only lowers it when its answer is in.
-  const fetchOwnProfile = useCallback(
-    () =>
-      ServerApi.getOwnProfileDetails()
-        .then((answer) => {
-          const parsed = parseOwnProfile(answer);
-          if (!parsed) throw new Error('The profile answer is not a record');
-          if (mounted.current) setProfile(parsed);
-        })
-        .catch((error: unknown) => {
-          log.error('Unable to load the profile', describeError(error));
-        })
-        .then(() => {
-          if (mounted.current) setLoading(false);
-        }),
-    [],
-  );
+/** The user's own profile in the form, loaded at the first showing and again at each return to
+ * the screen; each load shows the spinner, and a failed one keeps the record shown before. */
+export function useOwnProfile(navigation: FocusEvents) {
+  const query = useOwnProfileQuery(parseOwnProfile);
+  const { refetch } = query;
 
   useEffect(() => {
-    mounted.current = true;
-    void fetchOwnProfile();
-    // The first focus is the first showing, already loaded above; only a return loads again.
+    // The first focus is the first showing, loaded by the query itself; only a return loads
+    // again.
     let left = false;
     const stopBlur = navigation.addListener('blur', () => {
       left = true;
     });
     const stopFocus = navigation.addListener('focus', () => {
-      if (!left) return;
-      setLoading(true);
-      void fetchOwnProfile();
+      if (left) void refetch();
     });
     return () => {
-      mounted.current = false;
       stopBlur();
       stopFocus();
     };
-  }, [navigation, fetchOwnProfile]);
+  }, [navigation, refetch]);
 
-  return { loading, profile };
+  return { loading: query.isFetching, profile: query.data ?? NO_PROFILE };
 }
 
 function ReadOnlyField({

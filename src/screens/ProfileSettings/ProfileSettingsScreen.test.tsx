@@ -5,15 +5,14 @@ import { Pressable } from 'react-native';
 import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { createQueryClient } from '../../api/queryClient';
 import { signJwt } from '../../../server/jwt';
-import { ThemeProvider } from '../../components/ThemeProvider';
 import { prepareKit } from '../../components/testSupport';
 import { NavigationService, navigationRef } from '../../navigation/NavigationService';
 import { secureStorage } from '../../platform/secureStorage';
 import { AuthActionTypes } from '../../state/actions/authActions';
 import { clearPhoneStorage, startRecordingStore } from '../../test/appStore';
 import { captureConsole } from '../../test/consoleCapture';
+import { createTestQueryClient } from '../../test/queryClient';
 import { createTestStore, TestProviders } from '../../test/render';
 import { withStandIn } from '../../test/standIn';
 import { useNotify, type Notify } from '../../hooks/useNotify';
@@ -53,18 +52,16 @@ async function showSettingsInStack() {
     user: { domain: 'velmor', username: 'jdoe' },
   });
   render(
-    <TestProviders store={store} queryClient={createQueryClient()}>
-      <ThemeProvider>
-        <SafeAreaProvider>
-          <NavigationContainer ref={navigationRef}>
-            <Stack.Navigator screenOptions={{ headerShown: false }}>
-              <Stack.Screen name="Home" component={Home} />
-              <Stack.Screen name="ProfileSettings" component={ProfileSettingsScreen} />
-              <Stack.Screen name="Other" component={Other} />
-            </Stack.Navigator>
-          </NavigationContainer>
-        </SafeAreaProvider>
-      </ThemeProvider>
+    <TestProviders store={store} queryClient={createTestQueryClient()}>
+      <SafeAreaProvider>
+        <NavigationContainer ref={navigationRef}>
+          <Stack.Navigator screenOptions={{ headerShown: false }}>
+            <Stack.Screen name="Home" component={Home} />
+            <Stack.Screen name="ProfileSettings" component={ProfileSettingsScreen} />
+            <Stack.Screen name="Other" component={Other} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </SafeAreaProvider>
     </TestProviders>,
   );
   fireEvent.press(await screen.findByTestId('Home'));

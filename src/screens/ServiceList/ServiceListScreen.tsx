@@ -1,8 +1,8 @@
-import { useEffect, useRef, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { Card, useTheme } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { ErpApi } from '../../api/erp/ErpApi';
+import { usePersonnelQuery, useTransportQuery } from '../../api/erp/erpQueries';
 import { siteOptions, type ErpTransportService, type SiteOption } from '../../api/erp/erpRecords';
 import { LoadingIndicator } from '../../components/LoadingIndicator';
 import { PageHeader } from '../../components/PageHeader';
@@ -22,47 +22,27 @@ const hasCode = (code: unknown) =>
 export function ServiceListScreen() {
   const theme = useTheme<AppTheme>();
   const user = useAppSelector((state) => state.credentials.user);
-  const [services, setServices] = useState<ErpTransportService[] | undefined>(undefined);
-  const [sites, setSites] = useState<SiteOption[]>([]);
-  const [defaultSite, setDefaultSite] = useState<string | undefined>(undefined);
-  const [site, setSite] = useState<string | undefined>(undefined);
+  // The requests run once per mounting, for the user signed in at that moment.
+  const [account] = useState(user);
+  const personQuery = usePersonnelQuery(account?.sourceId, Boolean(account));
+  // Null: none, or the request failed; the services are then not asked.
+  const person = personQuery.data ?? undefined;
+  const transportQuery = useTransportQuery(person !== undefined);
+  const services = transportQuery.data ?? undefined;
+  const sites = useMemo<SiteOption[]>(() => (services ? siteOptions(services) : []), [services]);
+  const defaultSite = person?.Lokasyon;
+  const [chosenSite, setChosenSite] = useState<string | undefined>(undefined);
+  const site = chosenSite ?? defaultSite;
   const [vehicleOptions, setVehicleOptions] = useState<SelectOption[] | undefined>(undefined);
   const [vehiclePicker, setVehiclePicker] = useState(0);
   const [selection, setSelection] = useState<ErpTransportService[] | undefined>(undefined);
-  const [loading, setLoading] = useState(false);
-
-  // The requests run once per mounting, for the user signed in at that moment.
-  const startingUser = useRef(user);
-  useEffect(() => {
-    const account = startingUser.current;
-    if (!account) return undefined;
-    let live = true;
-    setLoading(true);
-    void (async () => {
-      const person = await ErpApi.GetVelmorPersonnels(account.sourceId);
-      if (!live) return;
-      if (!person) {
-        setLoading(false);
-        return;
-      }
-      setDefaultSite(person.Lokasyon);
-      setSite(person.Lokasyon);
-      const list = await ErpApi.GetVelmorTransportService();
-      if (!live) return;
-      if (list) {
-        setServices(list);
-        setSites(siteOptions(list));
-      }
-      setLoading(false);
-    })();
-    return () => {
-      live = false;
-    };
-  }, []);
+  const loading =
+    Boolean(account) &&
+    (personQuery.isPending || (person !== undefined && transportQuery.isPending));
 
   const chooseSite = (choice: string) => {
     if (!services || !choice) return;
-    setSite(choice);
+    setChosenSite(choice);
     setVehicleOptions(
       services
         .filter((service) => service.Lokasyon === choice)

@@ -28,9 +28,9 @@ import type { AppTheme } from '../../utils/theme';
 import { Utils } from '../../utils/Utils';
 import { LegalAcceptanceModal } from './LegalAcceptanceModal';
 import { parseLegalForms } from './legalForms';
-import { FormCard, SignedOutLogo } from './SignedOutFrame';
+import { FormCard, SignedOutLogo } from '../../components/SignedOutFrame';
 import { SignInGlyphs } from './signInGlyphs';
-import { tenantPicture } from './tenantPicture';
+import { tenantPicture } from '../../components/tenantPicture';
 
 const builtInFigure = require('../../assets/images/fig.png');
 

@@ -1,10 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationContainer } from '@react-navigation/native';
 import { act, render } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
 import type { Store } from 'redux';
+import { createTestQueryClient } from '../../test/queryClient';
+import { TestProviders } from '../../test/render';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { ThemeProvider } from '../../components/ThemeProvider';
 import { AuthStack, type AuthStackParamList } from '../../navigation/AuthStack';
 import { navigationRef } from '../../navigation/NavigationService';
 import type { AppStore } from '../../state/createAppStore';
@@ -36,15 +36,13 @@ export async function renderAuthStack<R extends keyof AuthStackParamList>(
   params?: AuthStackParamList[R],
 ) {
   const view = render(
-    <Provider store={store}>
-      <ThemeProvider>
-        <SafeAreaProvider>
-          <NavigationContainer ref={navigationRef}>
-            <AuthStack />
-          </NavigationContainer>
-        </SafeAreaProvider>
-      </ThemeProvider>
-    </Provider>,
+    <TestProviders store={store} queryClient={createTestQueryClient()}>
+      <SafeAreaProvider>
+        <NavigationContainer ref={navigationRef}>
+          <AuthStack />
+        </NavigationContainer>
+      </SafeAreaProvider>
+    </TestProviders>,
   );
   if (route) {
     await act(async () => {

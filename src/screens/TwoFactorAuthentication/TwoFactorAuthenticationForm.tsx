@@ -9,7 +9,7 @@ import {
   Title,
 } from '../../components/SharedUiKit';
 import { I18n } from '../../translations/I18n';
-import { FormCard } from '../SignIn/SignedOutFrame';
+import { FormCard } from '../../components/SignedOutFrame';
 
 export interface TwoFactorAuthenticationFormProps {
   uuid?: string;

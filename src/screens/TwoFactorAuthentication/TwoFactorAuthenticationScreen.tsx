@@ -6,7 +6,10 @@ import { useStore } from 'react-redux';
 import type { Store } from 'redux';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { ApiError } from '../../api/ApiError';
-import { ServerApi } from '../../api/ServerApi';
+import {
+  useResendTwoFactorCodeMutation,
+  useTwoFactorCheckMutation,
+} from '../../api/serverApi/accountQueries';
 import { NavigationService } from '../../navigation/NavigationService';
 import { useAppNavigation } from '../../navigation/navigationRules';
 import { loginWithToken } from '../../state/actions/authActions';
@@ -16,7 +19,7 @@ import { I18n } from '../../translations/I18n';
 import { isPlainObject } from '../../utils/isPlainObject';
 import type { AppTheme } from '../../utils/theme';
 import { Utils } from '../../utils/Utils';
-import { BuiltInFigure, TenantLogo } from '../SignIn/SignedOutFrame';
+import { BuiltInFigure, TenantLogo } from '../../components/SignedOutFrame';
 import { TwoFactorAuthenticationForm } from './TwoFactorAuthenticationForm';
 
 export type TwoFactorAuthenticationParams = { uuid?: string } | undefined;
@@ -54,9 +57,6 @@ export function TwoFactorAuthenticationScreen() {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const [error, setError] = useState(false);
-  const [checking, setChecking] = useState(false);
-  const checkRunning = useRef(false);
-  const resendRunning = useRef(false);
   const mounted = useRef(true);
   const uuid = params?.uuid;
 
@@ -70,42 +70,41 @@ export function TwoFactorAuthenticationScreen() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const checkCode = async (forUuid: string, code: string) => {
-    if (checkRunning.current) return;
-    checkRunning.current = true;
-    setError(false);
-    setChecking(true);
-    try {
-      const answer: unknown = await ServerApi.createTwoFactorAuthentication(forUuid, code);
+  const check = useTwoFactorCheckMutation(
+    async (answer) => {
       const token = accessTokenOf(answer);
-      if (!mounted.current) return;
+      if (!mounted.current) return true;
       dispatch(loginWithToken(token));
       // An accepted code whose session check fails would otherwise leave a silent form.
-      if (!(await sessionStarted(store)) && mounted.current) setError(true);
-    } catch {
+      return (await sessionStarted(store)) || !mounted.current;
+    },
+    () => {
       if (mounted.current) setError(true);
-    } finally {
-      checkRunning.current = false;
-      if (mounted.current) setChecking(false);
-    }
-  };
+    },
+  );
 
-  const resendCode = async (forUuid: string) => {
-    if (resendRunning.current) return;
-    resendRunning.current = true;
-    setError(false);
-    try {
-      await ServerApi.resendTwoFactorAuthenticationCode(forUuid);
-      Utils.success(I18n.translate('TwoFactorAuthentication.tfaResendSuccess'), { title: '' });
-    } catch (failure) {
+  const resend = useResendTwoFactorCodeMutation({
+    onSuccess: () =>
+      Utils.success(I18n.translate('TwoFactorAuthentication.tfaResendSuccess'), { title: '' }),
+    onError: (failure) => {
       // Only a check the server no longer knows ends the attempt; other failures are silent.
       if (failure instanceof ApiError && failure.status === 404) {
         NavigationService.navigate('SignIn');
         Utils.error(I18n.translate('TwoFactorAuthentication.invalidTfaToken'), { title: '' });
       }
-    } finally {
-      resendRunning.current = false;
-    }
+    },
+  });
+
+  const checkCode = (forUuid: string, code: string) => {
+    if (check.busy) return;
+    setError(false);
+    void check.run({ uuid: forUuid, code });
+  };
+
+  const resendCode = (forUuid: string) => {
+    if (resend.busy) return;
+    setError(false);
+    void resend.run(forUuid);
   };
 
   return (
@@ -119,7 +118,7 @@ export function TwoFactorAuthenticationScreen() {
           <TwoFactorAuthenticationForm
             uuid={uuid}
             error={error}
-            busy={checking}
+            busy={check.busy}
             onTwoFactorAuthentication={checkCode}
             onResendTwoFactorAuthenticationCode={resendCode}
           />

@@ -10,7 +10,7 @@ import {
 } from '../../components/SharedUiKit';
 import { I18n } from '../../translations/I18n';
 import type { AppTheme } from '../../utils/theme';
-import { FormCard } from '../SignIn/SignedOutFrame';
+import { FormCard } from '../../components/SignedOutFrame';
 import { errorKey, type PasswordFormError } from './passwordFailure';
 
 export interface UpdatePasswordFormProps {

@@ -8,7 +8,7 @@ import { joinUsername } from '../../api/username';
 import { useAppNavigation } from '../../navigation/navigationRules';
 import { useAppSelector } from '../../state/hooks';
 import type { AppTheme } from '../../utils/theme';
-import { SignInPicture, TenantLogo } from '../SignIn/SignedOutFrame';
+import { SignInPicture, TenantLogo } from '../../components/SignedOutFrame';
 import { errorOfFailure, UNREADABLE, type PasswordFormError } from './passwordFailure';
 import { UpdatePasswordForm } from './UpdatePasswordForm';
 

@@ -1,8 +1,7 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 import { IconButton, useTheme } from 'react-native-paper';
-import { ErpApi } from '../../../api/erp/ErpApi';
-import type { ErpVCard } from '../../../api/erp/erpRecords';
+import { useBusinessCardQuery } from '../../../api/erp/erpQueries';
 import { log } from '../../../api/log';
 import { Title } from '../../../components/SharedUiKit';
 import { QrCode } from '../../../platform/qrCode';
@@ -22,21 +21,9 @@ const ignore = () => {};
 export function BusinessCardSheet({ isVisible, onClose }: BusinessCardSheetProps) {
   const theme = useTheme<AppTheme>();
   const user = useAppSelector((state) => state.credentials.user);
-  const [card, setCard] = useState<ErpVCard | null>(null);
   const [drawable, setDrawable] = useState(true);
   const signedIn = user !== null && user !== undefined;
-  const code = user?.sourceId;
-
-  useEffect(() => {
-    if (!signedIn) return;
-    let live = true;
-    void ErpApi.GetVelmorPersonelVCard(code).then((answer) => {
-      if (live) setCard(answer);
-    });
-    return () => {
-      live = false;
-    };
-  }, [signedIn, code]);
+  const card = useBusinessCardQuery(user?.sourceId, signedIn).data ?? null;
 
   return (
     <Modal visible={isVisible} transparent animationType="slide" onRequestClose={ignore}>

@@ -1,5 +1,5 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useEffect, useRef, useState } from 'react';
+import { useRef } from 'react';
 import {
   Image,
   Pressable,
@@ -11,9 +11,8 @@ import {
 import { useTheme } from 'react-native-paper';
 import { useSharedValue } from 'react-native-reanimated';
 import { Carousel, Pagination, type CarouselRef } from 'react-native-reanimated-carousel';
-import { log } from '../../../api/log';
-import { ServerApi } from '../../../api/ServerApi';
 import type { CatalogCriteria, CatalogDocument } from '../../../api/serverApi/catalog';
+import { useCatalogDocumentsQuery } from '../../../api/serverApi/catalogQueries';
 import { NavigationService } from '../../../navigation/NavigationService';
 import type { AppTheme } from '../../../utils/theme';
 
@@ -31,9 +30,7 @@ export const newsCriteria: CatalogCriteria = {
 
 const TURN_INTERVAL_MS = 15_000;
 
-function describe(error: unknown): string {
-  return error instanceof Error ? `${error.name}: ${error.message}` : String(error);
-}
+const NO_SLIDES: CatalogDocument[] = [];
 
 /** The slider's box: the window's width and a third of its height in portrait, less wide and
  * half as high in landscape. */
@@ -50,26 +47,9 @@ const slideSource = (news: CatalogDocument): ImageSourcePropType =>
 export function NewsSlider() {
   const theme = useTheme<AppTheme>();
   const window = useWindowDimensions();
-  const [slides, setSlides] = useState<CatalogDocument[]>([]);
+  const slides = useCatalogDocumentsQuery(newsCriteria).data ?? NO_SLIDES;
   const carousel = useRef<CarouselRef>(null);
   const progress = useSharedValue(0);
-
-  useEffect(() => {
-    let live = true;
-    ServerApi.searchCatalog(newsCriteria).then(
-      (answer) => {
-        if (!answer) {
-          log.error('Catalog Search Error ', 'no tenant to search');
-          return;
-        }
-        if (live) setSlides(answer.documents);
-      },
-      (error: unknown) => log.error('Catalog Search Error ', describe(error)),
-    );
-    return () => {
-      live = false;
-    };
-  }, []);
 
   const several = slides.length > 1;
   const box = sliderBox(window.width, window.height);

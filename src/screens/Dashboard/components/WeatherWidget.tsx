@@ -1,4 +1,3 @@
-import { useEffect, useState } from 'react';
 import {
   FlatList,
   Image,
@@ -9,8 +8,7 @@ import {
   useWindowDimensions,
   type ImageSourcePropType,
 } from 'react-native';
-import { log } from '../../../api/log';
-import { WeatherApi } from '../../../api/weather/WeatherApi';
+import { useForecastsQuery } from '../../../api/weather/weatherQueries';
 import type { WeatherCondition, WeatherForecast } from '../../../api/weather/weatherRecords';
 import { Title } from '../../../components/Title';
 import { I18n } from '../../../translations/I18n';
@@ -26,7 +24,7 @@ export const WEATHER_SITES: readonly { cityname: string; picture: ImageSourcePro
 /** A site's forecast, with the site's position in `WEATHER_SITES`. */
 export type WeatherCard = WeatherForecast & { id: number };
 
-const FAILURE = 'Hava durumu verisi alınamadı.';
+const CITIES = WEATHER_SITES.map((site) => site.cityname);
 
 const WEEKDAYS = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'];
 
@@ -135,24 +133,8 @@ const cardKey = (card: WeatherCard) => String(card.id);
 /** The dashboard's strip of weather cards, one per company site, in the order the answers
  * arrive; a site whose forecast cannot be had has no card. */
 export function WeatherWidget() {
-  const [forecasts, setForecasts] = useState<WeatherCard[]>([]);
+  const forecasts: WeatherCard[] = useForecastsQuery(CITIES);
   const { width, height } = useWindowDimensions();
-
-  useEffect(() => {
-    let live = true;
-    WEATHER_SITES.forEach(({ cityname }, id) => {
-      WeatherApi.getForecast(cityname).then(
-        (forecast) => {
-          if (live) setForecasts((cards) => [...cards, { ...forecast, id }]);
-        },
-        (error: unknown) => log.error(FAILURE, String(error)),
-      );
-    });
-    return () => {
-      // Answers after the widget went away are dropped.
-      live = false;
-    };
-  }, []);
 
   const portrait = width <= height;
   const cardWidth = portrait ? width : width - 100;

@@ -1,9 +1,9 @@
 import { screen } from '@testing-library/react-native';
-import { createTestStore, renderWithProviders } from '../../test/render';
+import { createTestStore, renderWithProviders } from '../test/render';
 import { BuiltInFigure, SignInPicture, TenantLogo } from './SignedOutFrame';
 
-const builtInLogo = require('../../assets/images/logo.png');
-const builtInFigure = require('../../assets/images/fig.png');
+const builtInLogo = require('../assets/images/logo.png');
+const builtInFigure = require('../assets/images/fig.png');
 
 function showWith(ui: unknown) {
   const store = createTestStore();

@@ -10,15 +10,15 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { useTheme } from 'react-native-paper';
-import { useAppSelector } from '../../state/hooks';
-import type { AppTheme } from '../../utils/theme';
+import { useAppSelector } from '../state/hooks';
+import type { AppTheme } from '../utils/theme';
 import { tenantPicture } from './tenantPicture';
 
 /* The pieces the signed-out screens share: the tenant's logo, the form card and the sign-in
    picture below it. */
 
-const builtInLogo: ImageSourcePropType = require('../../assets/images/logo.png');
-const builtInFigure: ImageSourcePropType = require('../../assets/images/fig.png');
+const builtInLogo: ImageSourcePropType = require('../assets/images/logo.png');
+const builtInFigure: ImageSourcePropType = require('../assets/images/fig.png');
 
 function Logo({ testID, style }: { testID: string; style?: StyleProp<ImageStyle> }) {
   const logo = useAppSelector((state) => state.config.ui?.logo);

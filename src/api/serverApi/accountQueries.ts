@@ -1,0 +1,177 @@
+import { useQuery } from '@tanstack/react-query';
+import { describeError } from '../../utils/describeError';
+import { log } from '../log';
+import { languageStorage } from '../storedKeys';
+import { useNotify } from '../../hooks/useNotify';
+import { ApiError } from '../ApiError';
+import {
+  generalFailureText,
+  useGuardedMutation,
+  type GuardedMutationOptions,
+} from '../useGuardedMutation';
+import { accountRequests, type PasswordChange } from './account';
+
+export const accountKeys = {
+  all: ['account'] as const,
+  ownProfile: () => ['account', 'own-profile'] as const,
+};
+
+/** The user's own profile, narrowed by `read` (null: the answer is no profile). A failure is
+ * logged and keeps the record shown before. */
+export function useOwnProfileQuery<Profile>(read: (answer: unknown) => Profile | null) {
+  return useQuery({
+    queryKey: accountKeys.ownProfile(),
+    queryFn: async () => {
+      try {
+        const profile = read(await accountRequests.getOwnProfileDetails());
+        if (profile === null) throw new Error('The profile answer is not a record');
+        return profile;
+      } catch (error) {
+        log.error('Unable to load the profile', describeError(error));
+        throw error;
+      }
+    },
+  });
+}
+
+export interface PasswordChangeVars extends PasswordChange {
+  username: string;
+}
+
+/** Changes the signed-in user's password; the caller tells the outcome. */
+export function useChangePasswordMutation(
+  options: Pick<
+    GuardedMutationOptions<PasswordChangeVars, unknown, unknown>,
+    'onSuccess' | 'onError'
+  >,
+) {
+  return useGuardedMutation<PasswordChangeVars>({
+    mutationFn: ({ username, ...change }) => accountRequests.updatePassword(username, change),
+    // The form shows what went wrong in its own words.
+    failureText: null,
+    ...options,
+  });
+}
+
+/** The choice could not be stored: nothing was sent. */
+class LanguageNotStored extends Error {}
+
+/**
+ * Stores the chosen language and saves it as the account's language. A choice that cannot be
+ * stored is logged and sends nothing; a refused one stays stored for the next start.
+ */
+export function useChooseLanguageMutation(onSuccess: () => void) {
+  return useGuardedMutation<string>({
+    mutationFn: async (code) => {
+      try {
+        await languageStorage.write(code);
+      } catch (error) {
+        log.error('Unable to store the language', describeError(error));
+        throw new LanguageNotStored();
+      }
+      await accountRequests.updateProfileSelectedLanguage(code);
+    },
+    onSuccess,
+  });
+}
+
+/**
+ * The signed-out requests for a code (a password reset, a one-time password). The platform's
+ * refusal is not told, since it would tell which names exist; a request that got no answer at
+ * all is told with the general notice.
+ */
+function useSignedOutRequest<Vars>(
+  mutationFn: (vars: Vars) => Promise<unknown>,
+  onSuccess: (vars: Vars) => void,
+) {
+  const notify = useNotify();
+  return useGuardedMutation<Vars>({
+    mutationFn,
+    failureText: null,
+    onSuccess: (_answer, vars) => onSuccess(vars),
+    onError: (error) => {
+      if (!(error instanceof ApiError)) notify('', generalFailureText(), 'error');
+    },
+  });
+}
+
+/** Asks the platform to send a password-reset code to the user named. */
+export function useRequestResetCodeMutation(onSuccess: (username: string) => void) {
+  return useSignedOutRequest<string>(
+    (username) => accountRequests.forgotPassword(username),
+    onSuccess,
+  );
+}
+
+export interface OneTimePasswordAsk {
+  /** The user name as typed, without its domain. */
+  username: string;
+  domain: string;
+  salt: number;
+}
+
+/** Asks the platform to send a one-time password; a failure is logged. */
+export function useRequestOneTimePasswordMutation(onSuccess: (ask: OneTimePasswordAsk) => void) {
+  return useSignedOutRequest<OneTimePasswordAsk>(async ({ username, domain, salt }) => {
+    try {
+      return await accountRequests.createOneTimePassword(`${domain}\\${username}`, salt);
+    } catch (failure) {
+      log.error('Unable to request a one-time password', describeError(failure));
+      throw failure;
+    }
+  }, onSuccess);
+}
+
+export interface PasswordReset {
+  username: string;
+  code: string;
+  password: string;
+  confirmation: string;
+}
+
+/** Sets a new password with a reset code; the caller tells the outcome. */
+export function useResetPasswordMutation(
+  options: Pick<GuardedMutationOptions<PasswordReset, unknown, unknown>, 'onSuccess' | 'onError'>,
+) {
+  return useGuardedMutation<PasswordReset>({
+    mutationFn: ({ username, code, password, confirmation }) =>
+      accountRequests.resetPassword(username, code, password, confirmation),
+    failureText: null,
+    ...options,
+  });
+}
+
+export interface TwoFactorCheck {
+  uuid: string;
+  code: string;
+}
+
+/**
+ * Checks a two-factor code; `signIn` hands the answer to the sign-in workflow and tells whether
+ * a session started. A refused code, an answer without a token or a session that did not start
+ * goes to `onRefused`, which the form shows.
+ */
+export function useTwoFactorCheckMutation(
+  signIn: (answer: unknown) => Promise<boolean>,
+  onRefused: () => void,
+) {
+  return useGuardedMutation<TwoFactorCheck>({
+    mutationFn: async ({ uuid, code }) => {
+      const started = await signIn(await accountRequests.createTwoFactorAuthentication(uuid, code));
+      if (!started) throw new Error('No session started after the two-factor code');
+    },
+    failureText: null,
+    onError: onRefused,
+  });
+}
+
+/** Sends a new two-factor code; the caller tells the outcome. */
+export function useResendTwoFactorCodeMutation(
+  options: Pick<GuardedMutationOptions<string, unknown, unknown>, 'onSuccess' | 'onError'>,
+) {
+  return useGuardedMutation<string>({
+    mutationFn: (uuid) => accountRequests.resendTwoFactorAuthenticationCode(uuid),
+    failureText: null,
+    ...options,
+  });
+}
