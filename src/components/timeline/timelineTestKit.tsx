@@ -3,7 +3,6 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationContainer, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
-import { createQueryClient } from '../../api/queryClient';
 import { TestProviders } from '../../test/render';
 import { useState } from 'react';
 import { ActivityIndicator, Text } from 'react-native';
@@ -26,6 +25,7 @@ import { setupI18n } from '../../translations/I18n';
 import { loadIconFonts } from '../../utils/iconFonts';
 import { Timeline } from './Timeline';
 import { TimelineInput } from './TimelineInput';
+import { createTestQueryClient } from '../../test/queryClient';
 
 type StandInHandle = { readonly server: StandIn };
 
@@ -129,7 +129,7 @@ export function renderTimeline(setup: TimelineSetup = {}) {
   }
 
   const view = render(
-    <TestProviders store={store} queryClient={createQueryClient()}>
+    <TestProviders store={store} queryClient={createTestQueryClient()}>
       <SafeAreaProvider>
         <NavigationContainer ref={navigationRef}>
           <Stack.Navigator screenOptions={{ headerShown: false }}>

@@ -13,9 +13,9 @@ import { navigationRef } from '../../navigation/NavigationService';
 import { secureStorage } from '../../platform/secureStorage';
 import { AuthActionTypes } from '../../state/actions/authActions';
 import { createTestStore, TestProviders } from '../../test/render';
-import { createQueryClient } from '../../api/queryClient';
 import { setupI18n } from '../../translations/I18n';
 import { loadIconFonts } from '../../utils/iconFonts';
+import { createTestQueryClient } from '../../test/queryClient';
 
 type Server = { readonly server: StandIn };
 
@@ -90,7 +90,7 @@ export function renderScreens({ tab, stack, others = [] }: ScreensOptions) {
     );
   }
   const view = render(
-    <TestProviders store={store} queryClient={createQueryClient()}>
+    <TestProviders store={store} queryClient={createTestQueryClient()}>
       <SafeAreaProvider>
         <NavigationContainer ref={navigationRef}>
           <Stack.Navigator

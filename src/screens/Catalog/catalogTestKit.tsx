@@ -9,7 +9,6 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { signJwt } from '../../../server/jwt';
 import type { StandIn } from '../../../server/standIn';
 import { credentialStorage, StoredKeys } from '../../api/storedKeys';
-import { createQueryClient } from '../../api/queryClient';
 import { TestProviders, createTestStore } from '../../test/render';
 import { navigationRef } from '../../navigation/NavigationService';
 import { NamedScreen } from '../../test/NamedScreen';
@@ -17,6 +16,7 @@ import { AuthActionTypes } from '../../state/actions/authActions';
 import { setupI18n } from '../../translations/I18n';
 import { loadIconFonts } from '../../utils/iconFonts';
 import { CatalogScreen } from './CatalogScreen';
+import { createTestQueryClient } from '../../test/queryClient';
 
 type Server = { readonly server: StandIn };
 
@@ -101,7 +101,7 @@ export function openCatalog({ signedIn = true } = {}) {
       user: { domain: 'velmor', username: 'jdoe' },
     });
   const view = render(
-    <TestProviders store={store} queryClient={createQueryClient()}>
+    <TestProviders store={store} queryClient={createTestQueryClient()}>
       <SafeAreaProvider>
         <NavigationContainer ref={navigationRef}>
           <Stack.Navigator screenOptions={{ headerShown: false }}>

@@ -15,7 +15,6 @@ import { all } from 'redux-saga/effects';
 import { StyleSheet, Text } from 'react-native';
 import { signInAs } from '../../api/serverApi/socialTestKit';
 import type { CourseDetail } from '../../api/serverApi/course';
-import { createQueryClient } from '../../api/queryClient';
 import { TestProviders } from '../../test/render';
 import {
   CourseStatusActionTypes,
@@ -30,6 +29,7 @@ import { setupI18n } from '../../translations/I18n';
 import { DefaultTheme } from '../../utils/theme';
 import { loadIconFonts } from '../../utils/iconFonts';
 import { CourseActionBar, type CourseActionBarProps } from './CourseActionBar';
+import { createTestQueryClient } from '../../test/queryClient';
 
 const standIn = withStandIn();
 
@@ -73,7 +73,7 @@ function showBar(props: CourseActionBarProps, store?: Store) {
   running = startStore();
   const used = store ?? running.store;
   render(
-    <TestProviders store={used} queryClient={createQueryClient()}>
+    <TestProviders store={used} queryClient={createTestQueryClient()}>
       <SafeAreaProvider>
         <NavigationContainer>
           <Stack.Navigator screenOptions={{ headerShown: false }}>

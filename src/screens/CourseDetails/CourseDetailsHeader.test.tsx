@@ -10,7 +10,6 @@ import {
   type UnknownAction,
 } from 'redux';
 import type { CourseDetail } from '../../api/serverApi/course';
-import { createQueryClient } from '../../api/queryClient';
 import { TestProviders } from '../../test/render';
 import { navigationRef } from '../../navigation/NavigationService';
 import { AuthActionTypes } from '../../state/actions/authActions';
@@ -27,6 +26,7 @@ import {
   signInManager,
 } from '../MyTeam/myTeamTestKit';
 import { CourseDetailsHeader } from './CourseDetailsHeader';
+import { createTestQueryClient } from '../../test/queryClient';
 
 const standIn = withStandIn();
 const SEARCH_42 = '/v1/manager/course/management/search/employees/42';
@@ -95,7 +95,7 @@ function openHeader({
   const shown = { ...COURSE, ...course };
   const Home = () => <CourseDetailsHeader course={shown} onStart={() => undefined} />;
   render(
-    <TestProviders store={store} queryClient={createQueryClient()}>
+    <TestProviders store={store} queryClient={createTestQueryClient()}>
       <SafeAreaProvider
         initialMetrics={{
           frame: { x: 0, y: 0, width: 390, height: 844 },

@@ -10,7 +10,6 @@ import { ServerApi } from '../../api/ServerApi';
 import type { CourseDetail } from '../../api/serverApi/course';
 import { courseKeys, useCourseDetailQuery } from '../../api/serverApi/courseQueries';
 import { signInAs } from '../../api/serverApi/socialTestKit';
-import { createQueryClient } from '../../api/queryClient';
 import { TestProviders } from '../../test/render';
 import { navigationRef } from '../../navigation/NavigationService';
 import { rootReducer } from '../../state/reducers/rootReducer';
@@ -20,6 +19,7 @@ import { DefaultTheme } from '../../utils/theme';
 import { api, prepareTeam, quiet, requestsTo, settle } from '../MyTeam/myTeamTestKit';
 import { attendeeDurationText } from './attendeeDuration';
 import { CourseInfoTab, shareText } from './CourseInfoTab';
+import { createTestQueryClient } from '../../test/queryClient';
 
 const standIn = withStandIn();
 const STATUS_42 = '/v1/course/status/by-course-id/42';
@@ -48,7 +48,7 @@ function openTab(course: CourseDetail, config: object = { id: 1001, domain: 'vel
   store.dispatch({ type: 'INITIALIZED', config });
   // The page holds the course record in the query cache and hands it to the tab; the tab can
   // be left and chosen again while the page keeps that record.
-  const queryClient = createQueryClient();
+  const queryClient = createTestQueryClient();
   queryClient.setQueryData(courseKeys.detail(course.id), course);
   const Home = () => {
     const record = useCourseDetailQuery(course.id).data;

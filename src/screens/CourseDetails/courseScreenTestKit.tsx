@@ -12,7 +12,6 @@ import {
 } from 'redux';
 import createSagaMiddleware from 'redux-saga';
 import { all } from 'redux-saga/effects';
-import { createQueryClient } from '../../api/queryClient';
 import { navigationRef } from '../../navigation/navigationRef';
 import { CourseStatusActionTypes } from '../../state/actions/courseStatusActions';
 import { rootReducer } from '../../state/reducers/rootReducer';
@@ -21,6 +20,7 @@ import { setupI18n } from '../../translations/I18n';
 import { TestProviders } from '../../test/render';
 import { loadIconFonts } from '../../utils/iconFonts';
 import type { LoggedRequest } from '../../../server/state';
+import { createTestQueryClient } from '../../test/queryClient';
 
 /* Course pages rendered in a small stack against the stand-in, with the course-status workflow
    running and every action kept. The player and a neighbour screen are plain stand-ins: the
@@ -63,7 +63,7 @@ export function showCoursePage(page: () => React.ReactElement, id: number | stri
   });
   stopRunning = () => task.cancel();
   render(
-    <TestProviders store={store} queryClient={createQueryClient()}>
+    <TestProviders store={store} queryClient={createTestQueryClient()}>
       <SafeAreaProvider>
         <NavigationContainer ref={navigationRef}>
           <Stack.Navigator screenOptions={{ headerShown: false }}>

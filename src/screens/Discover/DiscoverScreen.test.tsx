@@ -14,7 +14,6 @@ import { encode as base64Encode } from 'base-64';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { signJwt } from '../../../server/jwt';
 import { credentialStorage, StoredKeys } from '../../api/storedKeys';
-import { createQueryClient } from '../../api/queryClient';
 import { TestProviders, createTestStore } from '../../test/render';
 import { navigationRef } from '../../navigation/NavigationService';
 import { AuthActionTypes } from '../../state/actions/authActions';
@@ -24,6 +23,7 @@ import { setupI18n } from '../../translations/I18n';
 import { loadIconFonts } from '../../utils/iconFonts';
 import { NamedScreen } from '../../test/NamedScreen';
 import { DiscoverScreen } from './DiscoverScreen';
+import { createTestQueryClient } from '../../test/queryClient';
 
 const standIn = withStandIn();
 
@@ -46,7 +46,7 @@ function openDiscover() {
     user: { domain: 'velmor', username: 'jdoe' },
   });
   render(
-    <TestProviders store={store} queryClient={createQueryClient()}>
+    <TestProviders store={store} queryClient={createTestQueryClient()}>
       <SafeAreaProvider>
         <NavigationContainer ref={navigationRef}>
           <Stack.Navigator screenOptions={{ headerShown: false }}>

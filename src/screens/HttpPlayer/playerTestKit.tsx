@@ -7,13 +7,13 @@ import { render } from '@testing-library/react-native';
 import type { ComponentType, ReactElement } from 'react';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { createQueryClient } from '../../api/queryClient';
 import { TestProviders, createTestStore } from '../../test/render';
 import { navigationRef } from '../../navigation/NavigationService';
 import { secureStorage } from '../../platform/secureStorage';
 import { AuthActionTypes } from '../../state/actions/authActions';
 import { setupI18n } from '../../translations/I18n';
 import { loadIconFonts } from '../../utils/iconFonts';
+import { createTestQueryClient } from '../../test/queryClient';
 
 /** Chooses the language of the test file's run; call it in `beforeAll`. */
 export async function prepareLanguage(language: 'en' | 'tr'): Promise<void> {
@@ -80,7 +80,7 @@ export function renderInTabs({ screen, config = {} }: PlayerStackOptions) {
 
 function renderInApp(store: ReturnType<typeof createTestStore>, navigator: ReactElement) {
   const view = render(
-    <TestProviders store={store} queryClient={createQueryClient()}>
+    <TestProviders store={store} queryClient={createTestQueryClient()}>
       <SafeAreaProvider>
         <NavigationContainer ref={navigationRef}>{navigator}</NavigationContainer>
       </SafeAreaProvider>

@@ -8,7 +8,6 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import type { SampleNotification } from '../../../server/data/notifications';
 import { signJwt } from '../../../server/jwt';
 import type { StandIn } from '../../../server/standIn';
-import { createQueryClient } from '../../api/queryClient';
 import { NavigationService, navigationRef } from '../../navigation/NavigationService';
 import { secureStorage } from '../../platform/secureStorage';
 import { AuthActionTypes } from '../../state/actions/authActions';
@@ -16,6 +15,7 @@ import { createTestStore, TestProviders } from '../../test/render';
 import { setupI18n } from '../../translations/I18n';
 import { loadIconFonts } from '../../utils/iconFonts';
 import { NotificationsScreen } from './NotificationsScreen';
+import { createTestQueryClient } from '../../test/queryClient';
 
 /** Chooses the language of the test file's run and loads the icon fonts; call it in `beforeAll`. */
 export async function prepareList(language: 'en' | 'tr'): Promise<void> {
@@ -95,7 +95,7 @@ export async function openNotifications({
     user: { domain: 'velmor', username: 'jdoe' },
   });
   const view = render(
-    <TestProviders store={store} queryClient={createQueryClient()}>
+    <TestProviders store={store} queryClient={createTestQueryClient()}>
       <SafeAreaProvider>
         <NavigationContainer ref={navigationRef}>
           <Stack.Navigator screenOptions={{ headerShown: false }}>

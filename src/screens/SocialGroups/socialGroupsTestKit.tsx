@@ -12,9 +12,9 @@ import { navigationRef } from '../../navigation/NavigationService';
 import { ToastHost } from '../../platform/toast';
 import { AuthActionTypes } from '../../state/actions/authActions';
 import { createTestStore, TestProviders } from '../../test/render';
-import { createQueryClient } from '../../api/queryClient';
 import { setupI18n } from '../../translations/I18n';
 import { loadIconFonts } from '../../utils/iconFonts';
+import { createTestQueryClient } from '../../test/queryClient';
 
 type Server = { readonly server: StandIn };
 
@@ -78,7 +78,7 @@ export function renderScreens({ tab, stack, others = [], personId = 9001 }: Scre
     );
   }
   const view = render(
-    <TestProviders store={store} queryClient={createQueryClient()}>
+    <TestProviders store={store} queryClient={createTestQueryClient()}>
       <SafeAreaProvider>
         <NavigationContainer ref={navigationRef}>
           <Stack.Navigator

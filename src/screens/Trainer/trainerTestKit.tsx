@@ -10,7 +10,6 @@ import type { SampleCourse } from '../../../server/data/courses';
 import type { StandIn } from '../../../server/standIn';
 import { rememberTenantId } from '../../api/requestFrame';
 import { credentialStorage, StoredKeys } from '../../api/storedKeys';
-import { createQueryClient } from '../../api/queryClient';
 import { TestProviders, createTestStore } from '../../test/render';
 import { navigationRef } from '../../navigation/NavigationService';
 import { AuthActionTypes } from '../../state/actions/authActions';
@@ -19,6 +18,7 @@ import { loadIconFonts } from '../../utils/iconFonts';
 import { NamedScreen } from '../../test/NamedScreen';
 import { CourseAttendeeManagementScreen } from './CourseAttendeeManagementScreen';
 import { TrainerCoursesScreen } from './TrainerCoursesScreen';
+import { createTestQueryClient } from '../../test/queryClient';
 
 type Server = { readonly server: StandIn };
 
@@ -83,7 +83,7 @@ export function openTrainer(
     user: { id: 502, domain: 'velmor', username: 'amanager' },
   });
   render(
-    <TestProviders store={store} queryClient={createQueryClient()}>
+    <TestProviders store={store} queryClient={createTestQueryClient()}>
       <SafeAreaProvider>
         <NavigationContainer ref={navigationRef}>
           <Stack.Navigator screenOptions={{ headerShown: false }} initialRouteName={first}>

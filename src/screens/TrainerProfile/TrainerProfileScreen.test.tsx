@@ -7,7 +7,6 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import type { SampleCourse } from '../../../server/data/courses';
 import { rememberTenantId } from '../../api/requestFrame';
 import { StoredKeys } from '../../api/storedKeys';
-import { createQueryClient } from '../../api/queryClient';
 import { TestProviders, createTestStore } from '../../test/render';
 import { navigationRef } from '../../navigation/NavigationService';
 import { captureConsole } from '../../test/consoleCapture';
@@ -16,6 +15,7 @@ import { setupI18n } from '../../translations/I18n';
 import { loadIconFonts } from '../../utils/iconFonts';
 import { NamedScreen } from '../../test/NamedScreen';
 import { TrainerProfileScreen } from './TrainerProfileScreen';
+import { createTestQueryClient } from '../../test/queryClient';
 
 const standIn = withStandIn();
 
@@ -31,7 +31,7 @@ function openProfile(params: object) {
   const store = createTestStore();
   store.dispatch({ type: 'INITIALIZED', config: { id: 1001, domain: 'velmor' } });
   render(
-    <TestProviders store={store} queryClient={createQueryClient()}>
+    <TestProviders store={store} queryClient={createTestQueryClient()}>
       <SafeAreaProvider>
         <NavigationContainer ref={navigationRef}>
           <Stack.Navigator screenOptions={{ headerShown: false }}>
