@@ -185,8 +185,10 @@ describe('DirectoryScreen first page', () => {
     await loaded();
     await rowOf('Ayşe Nur Kaya');
     await waitFor(() => expect(logs.text()).toContain('User Search Error  ApiError 500'));
-    const skeletons = screen.getAllByTestId('DirectoryUserCard.skeleton');
-    expect(skeletons).toHaveLength(1);
+    // The other rows' records may still be on their way, each a skeleton until it lands.
+    await waitFor(() =>
+      expect(screen.getAllByTestId('DirectoryUserCard.skeleton')).toHaveLength(1),
+    );
     fireEvent.press(screen.getAllByTestId('DirectoryUserCard')[4]);
     expect(await screen.findByTestId('UserDetail')).toBeOnTheScreen();
     // No name to show; the company record had arrived and is shown.
