@@ -80,6 +80,18 @@ export class StandInControl {
     return path === undefined ? all : all.filter((request) => request.path === path);
   }
 
+  /** How many API requests received (to `path`, below "/api", when given) are unanswered. */
+  async pending(path?: string): Promise<number> {
+    const query = path === undefined ? '' : `?path=${encodeURIComponent(path)}`;
+    return ((await this.call('GET', `/requests/pending${query}`)) as { pending: number }).pending;
+  }
+
+  /** Resolves once every API request received (to `path`, when given) has been answered. The
+   * page may still be drawing what the answer brought: wait for that on the page itself. */
+  async settled(path?: string): Promise<void> {
+    await expect.poll(() => this.pending(path), { message: 'unanswered requests' }).toBe(0);
+  }
+
   /** A signed access token for a sample user; `expiresIn` in seconds, null for no expiry. */
   async mintToken(options: { username?: string; expiresIn?: number | null } = {}): Promise<string> {
     const { access_token: token } = (await this.call('POST', '/tokens', options)) as {

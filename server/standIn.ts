@@ -176,7 +176,7 @@ export async function startStandIn(
                   ? HOLIDAYS
                   : null;
     if (mount !== null) {
-      state.requests.push({
+      const logged = state.logRequest({
         method,
         path,
         query: url.search,
@@ -185,6 +185,8 @@ export async function startStandIn(
         accept: req.headers.accept,
         body,
       });
+      // Ended by a whole answer or by a closed connection (a dropped request, a closed server).
+      res.once('close', logged.answered);
       const fault = state.faults.take(method, mount + path);
       if (fault) {
         if (fault.delayMs) await sleep(fault.delayMs);

@@ -135,6 +135,43 @@ export class StandInState {
   private lastLearningId = 0;
   faults = new FaultTable();
   requests: LoggedRequest[] = [];
+  /** The logged requests whose answer has not ended yet; kept across a reset, for the
+   * connections stay open whatever the data. */
+  private readonly unanswered = new Set<LoggedRequest>();
+  private readonly waiters = new Set<() => void>();
+
+  /** Logs a request as it arrives; `answered` is to be called once its answer has ended. */
+  logRequest(request: LoggedRequest): { answered: () => void } {
+    this.requests.push(request);
+    this.unanswered.add(request);
+    return {
+      answered: () => {
+        if (!this.unanswered.delete(request)) return;
+        this.waiters.forEach((check) => check());
+      },
+    };
+  }
+
+  /** How many received requests (to `path`, below the mount point, when given) are still
+   * waiting for their answer to end. */
+  pending(path?: string): number {
+    let count = 0;
+    for (const request of this.unanswered) if (path === undefined || request.path === path) count++;
+    return count;
+  }
+
+  /** Resolves once every request received (to `path`, when given) has been answered. */
+  answered(path?: string): Promise<void> {
+    return new Promise((resolve) => {
+      const check = () => {
+        if (this.pending(path) > 0) return;
+        this.waiters.delete(check);
+        resolve();
+      };
+      this.waiters.add(check);
+      check();
+    });
+  }
 
   constructor(private readonly origin: () => string) {
     this.reset();

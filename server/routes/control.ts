@@ -30,6 +30,11 @@ export function controlRoutes(router: Router, state: StandInState): void {
 
   router.get('/requests', ({ res }) => sendJson(res, 200, state.requests));
 
+  // How many received requests (to one path below the mount point, when given) are unanswered.
+  router.get('/requests/pending', ({ res, query }) =>
+    sendJson(res, 200, { pending: state.pending(query.get('path') ?? undefined) }),
+  );
+
   // Lays fields over a tenant's record; a null value removes the field.
   router.post('/tenants/:domain', ({ res, params, body }) => {
     const patch = parseJson(body);

@@ -63,7 +63,7 @@ describe('the signed-out catalogue', () => {
       openSignedOut();
       await searched(standIn, 1);
       act(() => NavigationService.navigate(route, { id: 1 }));
-      await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+      await act(() => standIn.settled());
       expect(navigationRef.getCurrentRoute()?.name).toBe('PublicCatalog');
     },
   );

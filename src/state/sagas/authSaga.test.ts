@@ -7,6 +7,7 @@ import { secureStorage } from '../../platform/secureStorage';
 import { clearPhoneStorage, startStore, waitForState } from '../../test/appStore';
 import { captureConsole } from '../../test/consoleCapture';
 import { withStandIn } from '../../test/standIn';
+import { waitFor } from '@testing-library/react-native';
 import { logout } from '../actions/authActions';
 import { initialize } from '../actions/configActions';
 
@@ -134,8 +135,8 @@ describe('sign-out', () => {
 
     store.dispatch(logout());
     expect(store.getState().credentials).toEqual({});
-    await waitForState(store, () => true);
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    // The user record goes last.
+    await waitFor(async () => expect(await AsyncStorage.getItem('user')).toBeNull());
     expect(await secureStorage.getItem('token')).toBeNull();
     expect(await secureStorage.getItem('base64Token')).toBeNull();
     expect(await AsyncStorage.getItem('user')).toBeNull();
@@ -158,7 +159,6 @@ describe('sign-out', () => {
     standIn.server.fault({ path: '/api/v1/public/config/mobile/velmor', status: 401, body: '{}' });
     store.dispatch(initialize());
     await waitForState(store, (s) => s.config.initialized && !s.credentials.user);
-    await new Promise((resolve) => setTimeout(resolve, 20));
-    expect(await secureStorage.getItem('token')).toBeNull();
+    await waitFor(async () => expect(await secureStorage.getItem('token')).toBeNull());
   });
 });

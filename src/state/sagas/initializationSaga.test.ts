@@ -18,6 +18,8 @@ import type { RootState } from '../reducers/rootReducer';
 const standIn = withStandIn();
 const originalDomain = ApiConstants.BASE_DOMAIN;
 const settled = (state: RootState) => state.config.initialized;
+const rehydrated = (state: RootState) =>
+  (state as RootState & { _persist?: { rehydrated: boolean } })._persist?.rehydrated === true;
 const configRequests = () =>
   standIn.server.state.requests.filter((r) => r.path.startsWith('/v1/public/config/mobile/'));
 
@@ -208,6 +210,10 @@ describe('a platform that cannot be reached', () => {
       expect(store.getState().config).toMatchObject({ initialized: true, unreachable: true });
       expect(configRequests()).toHaveLength(1);
     } finally {
+      // The held answer is let go here, so that no request outlives the test (and the stand-in).
+      standIn.server.state.faults.clear();
+      await jest.advanceTimersByTimeAsync(CONFIG_ANSWER_TIMEOUT_MS * 10);
+      await standIn.settled();
       jest.useRealTimers();
     }
   });
@@ -216,7 +222,8 @@ describe('a platform that cannot be reached', () => {
 it('keeps no slice across a restart: only the stored keys remain', async () => {
   await runStartup();
   const restarted = startStore();
-  await new Promise((resolve) => setTimeout(resolve, 50));
+  // The restarted store has read back what was stored.
+  await waitForState(restarted, (state) => rehydrated(state));
   expect(restarted.getState()).toMatchObject({
     config: { initialized: false, domain: null, tenantId: null },
     credentials: {},

@@ -8,6 +8,7 @@ import { secureStorage } from '../../platform/secureStorage';
 import { clearPhoneStorage, startRecordingStore, waitForState } from '../../test/appStore';
 import { captureConsole } from '../../test/consoleCapture';
 import { withStandIn } from '../../test/standIn';
+import { waitFor } from '@testing-library/react-native';
 import { login, loginWithToken, otpLogin, QRLogin } from '../actions/authActions';
 import { initialize } from '../actions/configActions';
 import type { RootState } from '../reducers/rootReducer';
@@ -46,7 +47,6 @@ async function signedOutApp() {
 const settled = (s: RootState) => s.credentials.validated === true && !s.credentials.loading;
 const sentTo = (path: string) => standIn.server.state.requests.filter((r) => r.path === path);
 const typesOf = (actions: UnknownAction[]) => actions.map((action) => action.type);
-const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 describe('password sign-in', () => {
   it.each([
@@ -198,10 +198,11 @@ describe('refused password sign-in', () => {
     // The first answer (a wrong password) arrives after the second sign-in has finished.
     standIn.server.fault({ path: `/api${SIGN_IN}`, delayMs: 400, times: 1 });
     store.dispatch(login('velmor', 'jdoe', 'wrong', null));
-    await pause(50);
+    await waitFor(() => expect(sentTo(SIGN_IN)).toHaveLength(1));
     store.dispatch(login('velmor', 'jdoe', PASSWORD, null));
     await waitForState(store, (s) => s.credentials.user !== undefined);
-    await pause(500);
+    // The late refusal has reached the app, and the app has done what it does with it.
+    await standIn.settled(SIGN_IN);
     expect(sentTo(SIGN_IN)).toHaveLength(2);
     expect(typesOf(actions)).not.toContain('LOGIN_ERROR');
     expect(store.getState().credentials).toMatchObject({ user: { username: 'jdoe' } });
@@ -338,7 +339,9 @@ describe('401 answers', () => {
     const burst = await Promise.allSettled(
       Array.from({ length: 5 }, () => ApiClient.get('/v1/account/profile')),
     );
-    await pause(50);
+    // The sign-out has emptied the protected storage; anything it sends has been answered.
+    await waitFor(async () => expect(await secureStorage.getItem('token')).toBeNull());
+    await standIn.settled();
 
     expect(burst.map((result) => result.status)).toEqual(Array(5).fill('rejected'));
     expect(typesOf(actions).filter((type) => type === 'LOGOUT')).toHaveLength(1);
@@ -360,7 +363,8 @@ describe('401 answers', () => {
     const { store, actions } = await signedOutApp();
     store.dispatch(login('velmor', 'jdoe', PASSWORD, null));
     await waitForState(store, (s) => s.credentials.user !== undefined);
-    await pause(50); // the session's own writes after LOGIN_SUCCESS
+    // The session's own writes after LOGIN_SUCCESS, the user record last.
+    await waitFor(async () => expect(await AsyncStorage.getItem('user')).not.toBeNull());
     await secureStorage.removeItem('base64Token');
     actions.length = 0;
 
