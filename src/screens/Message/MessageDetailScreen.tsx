@@ -1,8 +1,9 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import 'dayjs/locale/tr';
-import 'dayjs/locale/zh-cn';
+import dayjs from 'dayjs';
+import tr from 'dayjs/locale/tr';
+import zhCn from 'dayjs/locale/zh-cn';
 import {
   Bubble,
   GiftedChat,
@@ -23,6 +24,11 @@ import { I18n } from '../../translations/I18n';
 import type { AppTheme } from '../../utils/theme';
 import { Utils } from '../../utils/Utils';
 import { useMessageIdentity } from './messageIdentity';
+
+// The chat view writes its days and times with these; registered by a call of our own, since the
+// web build's tree shaking drops an import kept only for its side effect.
+dayjs.locale(tr, undefined, true);
+dayjs.locale(zhCn, undefined, true);
 
 /** The chat view draws user 1's messages as the user's own. */
 const ME = 1;
