@@ -1,15 +1,9 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import {
-  openedRoute,
-  prepareMyCourses,
-  renderInStack,
-  requestsTo,
-  settle,
-  signInJdoe,
-} from '../../screens/MyCourses/myCoursesTestKit';
 import { captureConsole } from '../../test/consoleCapture';
-import { withStandIn } from '../../test/standIn';
+import { prepareTexts, signInJdoe } from '../../test/session';
+import { openedRoute, renderInStack } from '../../test/stack';
+import { requestsTo, withStandIn } from '../../test/standIn';
 import { I18n } from '../../translations/I18n';
 import { DefaultTheme } from '../../utils/theme';
 import { CourseProgressCard } from './CourseProgressCard';
@@ -21,7 +15,7 @@ import { StatisticsWidget } from './StatisticsWidget';
 jest.setTimeout(30_000);
 const standIn = withStandIn();
 let logs: ReturnType<typeof captureConsole>;
-beforeAll(() => prepareMyCourses('en'));
+beforeAll(() => prepareTexts('en'));
 beforeEach(async () => {
   logs = captureConsole();
   await signInJdoe();
@@ -30,6 +24,9 @@ afterEach(() => logs.restore());
 
 const PROGRESS = '/api/v1/employee/personal-development-plan/progress';
 const STATISTICS = '/api/v1/employee/course/statistics';
+
+/** The routes the widgets open. */
+const OPENS = { targets: ['CourseDetails', 'Statistics', 'PersonalDevelopmentPlan'] };
 
 const fill = (testID: string) => {
   const style = StyleSheet.flatten(screen.getByTestId(`${testID}.fill`).props.style);
@@ -68,11 +65,14 @@ describe('CourseProgressCard', () => {
     ['a course under way', { completionPercentage: 45, favourite: false }, '%45', '45%', false],
     ['a course without a percentage', {}, '%', '0%', false],
   ])('%s', async (_name, fields, percent, width, heart) => {
-    renderInStack(() => (
-      <CourseProgressCard
-        course={{ courseId: 42, courseTitle: 'Etkili İletişim', pluginId: 'Scorm', ...fields }}
-      />
-    ));
+    renderInStack(
+      () => (
+        <CourseProgressCard
+          course={{ courseId: 42, courseTitle: 'Etkili İletişim', pluginId: 'Scorm', ...fields }}
+        />
+      ),
+      OPENS,
+    );
     expect(await screen.findByTestId('CourseProgressCard.percent')).toHaveTextContent(percent, {
       exact: true,
     });
@@ -116,7 +116,7 @@ describe('StatisticsWidget', () => {
   });
 
   it('links to the statistics with a title', async () => {
-    renderInStack(() => <StatisticsWidget title />);
+    renderInStack(() => <StatisticsWidget title />, OPENS);
     fireEvent.press(await screen.findByTestId('StatisticsWidget.open'));
     expect(await openedRoute()).toBe('Statistics null');
   });
@@ -153,7 +153,10 @@ describe('PersonalDevelopmentPlanProgress', () => {
   });
 
   it('opens the plan of the shown year when asked to', async () => {
-    renderInStack(() => <PersonalDevelopmentPlanProgress initialYear={2026} navigate labelled />);
+    renderInStack(
+      () => <PersonalDevelopmentPlanProgress initialYear={2026} navigate labelled />,
+      OPENS,
+    );
     fireEvent.press(
       await screen.findByTestId('PersonalDevelopmentPlanProgress.open', {}, { timeout: 3000 }),
     );
@@ -164,16 +167,14 @@ describe('PersonalDevelopmentPlanProgress', () => {
 describe('MyCoursesSummary', () => {
   it('shows the first three current courses, then the expired ones of the third tab', async () => {
     renderInStack(() => <MyCoursesSummary />);
-    await settle(300);
-    expect(screen.getAllByTestId('CourseProgressCard')).toHaveLength(3);
+    expect(await screen.findAllByTestId('CourseProgressCard')).toHaveLength(3);
     const [first] = requestsTo(standIn, '/v1/employee/course/current/search');
     expect(first.body).toBe('{"maxResults":3}');
     fireEvent.press(screen.getByTestId('MyCoursesSummary.tab.history'));
-    await settle(300);
+    await waitFor(() => expect(screen.getAllByTestId('CourseProgressCard')).toHaveLength(1));
     expect(requestsTo(standIn, '/v1/employee/course/history/search')[0].body).toBe(
       '{"maxResults":3}',
     );
-    expect(screen.getAllByTestId('CourseProgressCard')).toHaveLength(1);
   });
 
   it('shows the empty view for an empty list', async () => {
@@ -184,8 +185,7 @@ describe('MyCoursesSummary', () => {
       body: '{"resultSet":[]}',
     });
     renderInStack(() => <MyCoursesSummary />);
-    await settle(300);
-    expect(screen.getByText('No Results Found')).toBeTruthy();
+    expect(await screen.findByText('No Results Found')).toBeTruthy();
     expect(
       within(screen.getByTestId('MyCoursesSummary')).queryAllByTestId('CourseProgressCard'),
     ).toHaveLength(0);
