@@ -32,6 +32,8 @@ export const learningRecordKeys = {
   courseTable: (criteria: SearchCriteria) => ['learningRecords', 'courseTable', criteria] as const,
   courseSearch: (criteria: SearchCriteria) =>
     ['learningRecords', 'courseSearch', criteria] as const,
+  statistics: () => ['learningRecords', 'statistics'] as const,
+  summary: (type: CourseListType) => ['learningRecords', 'summary', type] as const,
   /** The My Courses strips: a fixed first page each, never paged further. */
   strips: () => ['learningRecords', 'strip'] as const,
   courseStrip: (type: CourseListType) => ['learningRecords', 'strip', 'courses', type] as const,
@@ -125,6 +127,22 @@ export function usePendingFormsQuery(formType: FormType) {
   return useWholeListQuery(learningRecordKeys.pendingForms(formType), () =>
     learningRecordRequests.getPendingForms(formType),
   );
+}
+
+/** The counts of the user's courses; a failure is kept from the user. */
+export function useCourseStatisticsQuery() {
+  return useQuery({
+    queryKey: learningRecordKeys.statistics(),
+    queryFn: () => learningRecordRequests.getCourseStatistics(),
+  });
+}
+
+/** The first three of the user's courses of one list; a failure is kept from the user. */
+export function useCourseSummaryQuery(type: CourseListType) {
+  return useQuery({
+    queryKey: learningRecordKeys.summary(type),
+    queryFn: () => learningRecordRequests.searchMyCoursesByType(type, { maxResults: 3 }),
+  });
 }
 
 export const STRIP_SIZE = 6;

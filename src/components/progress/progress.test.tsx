@@ -1,5 +1,6 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { useState } from 'react';
+import { Pressable, StyleSheet } from 'react-native';
 import { captureConsole } from '../../test/consoleCapture';
 import { prepareTexts, signInJdoe } from '../../test/session';
 import { openedRoute, renderInStack } from '../../test/stack';
@@ -152,6 +153,32 @@ describe('PersonalDevelopmentPlanProgress', () => {
     ).toHaveLength(1);
   });
 
+  it('loads and reports its own year again when the caller changes the initial year', async () => {
+    const years: number[] = [];
+    function Caller() {
+      const [initialYear, setInitialYear] = useState(2026);
+      return (
+        <>
+          <Pressable testID="Caller.change" onPress={() => setInitialYear(2030)} />
+          <PersonalDevelopmentPlanProgress
+            initialYear={initialYear}
+            onYearChange={(y) => years.push(y)}
+          />
+        </>
+      );
+    }
+    renderInStack(() => <Caller />);
+    await screen.findByTestId('Progress.0.value', {}, { timeout: 3000 });
+    fireEvent.press(screen.getByTestId('PersonalDevelopmentPlanProgress.previous'));
+    await screen.findByTestId('Progress.0.value', {}, { timeout: 3000 });
+    fireEvent.press(screen.getByTestId('Caller.change'));
+    expect(screen.getByTestId('PersonalDevelopmentPlanProgress.year')).toHaveTextContent('2025');
+    expect(years).toEqual([2026, 2025, 2025]);
+    await waitFor(() => expect(requestsTo(standIn, `${PROGRESS.slice(4)}/2025`)).toHaveLength(2));
+    await screen.findByTestId('Progress.0.value', {}, { timeout: 3000 });
+    expect(requestsTo(standIn, `${PROGRESS.slice(4)}/2030`)).toHaveLength(0);
+  });
+
   it('opens the plan of the shown year when asked to', async () => {
     renderInStack(
       () => <PersonalDevelopmentPlanProgress initialYear={2026} navigate labelled />,
@@ -171,6 +198,9 @@ describe('MyCoursesSummary', () => {
     const [first] = requestsTo(standIn, '/v1/employee/course/current/search');
     expect(first.body).toBe('{"maxResults":3}');
     fireEvent.press(screen.getByTestId('MyCoursesSummary.tab.history'));
+    await waitFor(() =>
+      expect(requestsTo(standIn, '/v1/employee/course/history/search')).toHaveLength(1),
+    );
     await waitFor(() => expect(screen.getAllByTestId('CourseProgressCard')).toHaveLength(1));
     expect(requestsTo(standIn, '/v1/employee/course/history/search')[0].body).toBe(
       '{"maxResults":3}',
