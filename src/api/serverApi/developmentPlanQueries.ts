@@ -2,13 +2,15 @@
  * Queries of the personal development plan and the competencies (the convention is described in
  * notificationsQueries.ts).
  */
-import { useQuery } from '@tanstack/react-query';
+import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { describeError } from '../../utils/describeError';
 import { log } from '../log';
 import type { SearchCriteria } from '../searchTypes';
 import { useGuardedMutation } from '../useGuardedMutation';
 import {
   developmentPlanRequests,
+  type CompetencyAverage,
+  type CompetencyStatistics,
   type PersonalDevelopmentPlanBody,
   type PersonalDevelopmentPlanItem,
   type TitledOption,
@@ -22,6 +24,7 @@ export const developmentPlanKeys = {
   progress: (year: number) => ['developmentPlan', 'progress', year] as const,
   search: (criteria: SearchCriteria) => ['developmentPlan', 'search', criteria] as const,
   form: (itemId: Id | undefined) => ['developmentPlan', 'form', itemId ?? null] as const,
+  competencies: () => ['developmentPlan', 'competencies'] as const,
 };
 
 /** One year's plan completion; a failure is kept from the user. */
@@ -111,5 +114,34 @@ export function usePlanSaveMutation(
     failureText: null,
     onSuccess: onSaved,
     onError: onFailed,
+  });
+}
+
+/** The user's competency scores and then the all-time average, as far as the latest load got. */
+export interface CompetencyData {
+  averages?: CompetencyAverage[];
+  statistics?: CompetencyStatistics;
+}
+
+/**
+ * The scores, then the average, one after another. The first failure is logged and ends the
+ * load; what any load received before it stays.
+ */
+export function useCompetenciesQuery() {
+  const client = useQueryClient();
+  return useQuery({
+    queryKey: developmentPlanKeys.competencies(),
+    queryFn: async (): Promise<CompetencyData> => {
+      const loaded: CompetencyData = {
+        ...client.getQueryData<CompetencyData>(developmentPlanKeys.competencies()),
+      };
+      try {
+        loaded.averages = await developmentPlanRequests.getCompetencyAverages();
+        loaded.statistics = await developmentPlanRequests.getCompetencyStatistics();
+      } catch (error) {
+        log.error('Competency load failed', describeError(error));
+      }
+      return loaded;
+    },
   });
 }
