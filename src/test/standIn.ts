@@ -74,3 +74,8 @@ export function withStandIn(): {
   };
   return handle;
 }
+
+/** The requests the stand-in received for `path` (without its query), oldest first. */
+export function requestsTo(standIn: { readonly server: StandIn }, path: string) {
+  return standIn.server.state.requests.filter((request) => request.path === path);
+}

@@ -2,7 +2,8 @@
  * Queries of the document library and the issued certificates (the convention is described in
  * notificationsQueries.ts).
  */
-import { useQueryClient, type InfiniteData } from '@tanstack/react-query';
+import { useQuery, useQueryClient, type InfiniteData } from '@tanstack/react-query';
+import { DocumentApi } from '../DocumentApi';
 import { describeError } from '../../utils/describeError';
 import { log } from '../log';
 import { usePagedInfiniteQuery } from '../paging';
@@ -24,11 +25,22 @@ export type LibraryCriteria = Omit<SearchCriteria, 'firstResult'>;
 export const documentKeys = {
   all: ['documents'] as const,
   certificates: () => ['documents', 'certificates'] as const,
+  /** The certificates on the platform's older path, for the My Courses strip. */
+  olderCertificates: () => ['documents', 'olderCertificates'] as const,
   libraries: () => ['documents', 'library'] as const,
   library: (criteria: LibraryCriteria) => ['documents', 'library', 'all', criteria] as const,
   favourites: (criteria: LibraryCriteria) =>
     ['documents', 'library', 'favourites', criteria] as const,
 };
+
+/** The user's certificates on the platform's older path, in one answer; a failure is kept from
+ * the user. */
+export function useOlderCertificatesQuery() {
+  return useQuery({
+    queryKey: documentKeys.olderCertificates(),
+    queryFn: () => DocumentApi.searchZVCertificate(),
+  });
+}
 
 /** The user's issued certificates, eight at a time. */
 export function useCertificatesInfiniteQuery() {

@@ -5,6 +5,7 @@
 import { useQuery } from '@tanstack/react-query';
 import { describeError } from '../../utils/describeError';
 import { log } from '../log';
+import { failureText } from './failureText';
 import { usePagedInfiniteQuery, type PagedQuery } from '../paging';
 import type { SearchCriteria, SearchResult } from '../searchTypes';
 import {
@@ -31,6 +32,15 @@ export const learningRecordKeys = {
   courseTable: (criteria: SearchCriteria) => ['learningRecords', 'courseTable', criteria] as const,
   courseSearch: (criteria: SearchCriteria) =>
     ['learningRecords', 'courseSearch', criteria] as const,
+  statistics: () => ['learningRecords', 'statistics'] as const,
+  summary: (type: CourseListType) => ['learningRecords', 'summary', type] as const,
+  /** The My Courses strips: a fixed first page each, never paged further. */
+  strips: () => ['learningRecords', 'strip'] as const,
+  courseStrip: (type: CourseListType) => ['learningRecords', 'strip', 'courses', type] as const,
+  bookmarkStrip: (type: BookmarkType) => ['learningRecords', 'strip', 'bookmarks', type] as const,
+  pendingFormStrip: (formType: FormType) =>
+    ['learningRecords', 'strip', 'pendingForms', formType] as const,
+  approvalStrip: () => ['learningRecords', 'strip', 'approvals'] as const,
 };
 
 /** One of the user's course lists, eight at a time, with the filter given. */
@@ -117,6 +127,83 @@ export function usePendingFormsQuery(formType: FormType) {
   return useWholeListQuery(learningRecordKeys.pendingForms(formType), () =>
     learningRecordRequests.getPendingForms(formType),
   );
+}
+
+/** The counts of the user's courses; a failure is kept from the user. */
+export function useCourseStatisticsQuery() {
+  return useQuery({
+    queryKey: learningRecordKeys.statistics(),
+    queryFn: () => learningRecordRequests.getCourseStatistics(),
+  });
+}
+
+/** The first three of the user's courses of one list; a failure is kept from the user. */
+export function useCourseSummaryQuery(type: CourseListType) {
+  return useQuery({
+    queryKey: learningRecordKeys.summary(type),
+    queryFn: () => learningRecordRequests.searchMyCoursesByType(type, { maxResults: 3 }),
+  });
+}
+
+export const STRIP_SIZE = 6;
+const STRIP_CRITERIA = { firstResult: 0, maxResults: STRIP_SIZE, filter: {} };
+
+/** A strip's load: a failure writes the strip's log text, its type and the error, and is kept
+ * from the user. */
+function stripLoad<Row>(logText: string, type: string, request: () => Promise<SearchResult<Row>>) {
+  return async () => {
+    try {
+      return await request();
+    } catch (error) {
+      log.debug(logText, type, failureText(error));
+      throw error;
+    }
+  };
+}
+
+/** The first six of the user's courses of one list. */
+export function useCourseStripQuery(type: CourseListType) {
+  return useQuery({
+    queryKey: learningRecordKeys.courseStrip(type),
+    queryFn: stripLoad('Get Course2 ==>', type, () =>
+      learningRecordRequests.searchMyCoursesByType(type, STRIP_CRITERIA),
+    ),
+  });
+}
+
+/** The first six courses the user bookmarked in one way. */
+export function useBookmarkStripQuery(type: BookmarkType) {
+  return useQuery({
+    queryKey: learningRecordKeys.bookmarkStrip(type),
+    queryFn: stripLoad('Get Course2 Favs ==>', type, () =>
+      learningRecordRequests.searchBookmarkedCourses(type, STRIP_CRITERIA),
+    ),
+  });
+}
+
+/** Every course whose form of `formType` waits for the user, in one answer. */
+export function usePendingFormStripQuery(formType: FormType) {
+  return useQuery({
+    queryKey: learningRecordKeys.pendingFormStrip(formType),
+    queryFn: stripLoad('Get Course2 ==>', formType, () =>
+      learningRecordRequests.getPendingForms(formType),
+    ),
+  });
+}
+
+/** The first six of the user's course registrations awaiting approval; `type` only names the
+ * strip in the log. */
+export function useApprovalStripQuery(type: string) {
+  return useQuery({
+    queryKey: learningRecordKeys.approvalStrip(),
+    queryFn: stripLoad('AWAITING APPROVAL ==>', type, () =>
+      learningRecordRequests.getPendingApprovals({
+        firstResult: 0,
+        maxResults: STRIP_SIZE,
+        filter: { approvalType: 'LEARNING_DETAIL' },
+      }),
+    ),
+  });
 }
 
 /** A search answered whole, as a paged query that has no next page. */

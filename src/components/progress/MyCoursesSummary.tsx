@@ -1,8 +1,9 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Card, useTheme } from 'react-native-paper';
-import { ServerApi } from '../../api/ServerApi';
 import type { CourseListType, MyCourseRow } from '../../api/serverApi/learningRecords';
+import { useCourseSummaryQuery } from '../../api/serverApi/learningRecordsQueries';
+import { useLastAnswer } from '../../api/useLastAnswer';
 import { NavigationService } from '../../navigation/NavigationService';
 import { I18n } from '../../translations/I18n';
 import type { AppTheme } from '../../utils/theme';
@@ -17,30 +18,16 @@ const TABS = [
   { type: 'history', label: 'Summary.history' },
 ] as const satisfies readonly { type: CourseListType; label: string }[];
 
+const NO_ROWS: MyCourseRow[] = [];
+
 /** The user's first three current, completed or expired courses, chosen by tab. */
 export function MyCoursesSummary({ title }: { title?: boolean }) {
   const { colors } = useTheme<AppTheme>();
   const [type, setType] = useState<CourseListType>('current');
-  const [rows, setRows] = useState<MyCourseRow[]>([]);
-  const [settledType, setSettledType] = useState<CourseListType | null>(null);
-  const loading = settledType !== type;
-
-  useEffect(() => {
-    let live = true;
-    ServerApi.searchMyCoursesByType(type, { maxResults: 3 })
-      .then(
-        (answer) => {
-          if (live) setRows(answer.resultSet);
-        },
-        () => undefined,
-      )
-      .finally(() => {
-        if (live) setSettledType(type);
-      });
-    return () => {
-      live = false;
-    };
-  }, [type]);
+  const query = useCourseSummaryQuery(type);
+  // The rows of the last list answered: a failed load keeps them.
+  const rows = useLastAnswer<MyCourseRow[]>(query.data?.resultSet, NO_ROWS);
+  const loading = query.isFetching;
 
   return (
     <Card testID="MyCoursesSummary" style={styles.card}>

@@ -1,7 +1,8 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Card, IconButton, useTheme } from 'react-native-paper';
-import { ServerApi } from '../../api/ServerApi';
+import { usePlanProgressQuery } from '../../api/serverApi/developmentPlanQueries';
+import { useLastAnswer } from '../../api/useLastAnswer';
 import { NavigationService } from '../../navigation/NavigationService';
 import { I18n } from '../../translations/I18n';
 import type { AppTheme } from '../../utils/theme';
@@ -27,33 +28,29 @@ export function PersonalDevelopmentPlanProgress({
   const { colors } = useTheme<AppTheme>();
   // Started from the caller's year once; later the arrows alone move it.
   const [year, setYear] = useState(initialYear);
-  const [items, setItems] = useState<ProgressItem[]>([]);
-  // Loading until the load for the current year and caller's year has settled.
-  const loadKey = `${year}|${initialYear}`;
-  const [settledKey, setSettledKey] = useState<string | null>(null);
-  const loading = settledKey !== loadKey;
+  const query = usePlanProgressQuery(year);
+  const { refetch } = query;
+  // The completion of the last year answered: a failed load keeps its circle.
+  const progress = useLastAnswer(query.data, null);
+  const loading = query.isFetching;
+  const label = labelled ? I18n.t('PersonalDevelopmentPlan.title') : undefined;
+  const items: ProgressItem[] = progress
+    ? [{ progress: (progress.completionPercentage ?? 0) / 100, ...(label ? { label } : {}) }]
+    : [];
 
+  // A new `initialYear` loads the kept year again; a new year loads through its own key.
+  const loadedFor = useRef(initialYear);
   useEffect(() => {
-    let live = true;
-    ServerApi.getPersonalDevelopmentPlanProgress(year)
-      .then(
-        ({ completionPercentage }) => {
-          if (!live) return;
-          const label = labelled ? I18n.t('PersonalDevelopmentPlan.title') : undefined;
-          setItems([{ progress: (completionPercentage ?? 0) / 100, ...(label ? { label } : {}) }]);
-        },
-        () => undefined,
-      )
-      .finally(() => {
-        if (live) setSettledKey(loadKey);
-      });
+    if (loadedFor.current === initialYear) return;
+    loadedFor.current = initialYear;
+    void refetch();
+  }, [initialYear, refetch]);
+
+  // Each load is reported at once, before its answer; the callback itself does not report.
+  useEffect(() => {
     onYearChange?.(year);
-    return () => {
-      live = false;
-    };
-    // A new `initialYear` reloads (and reports) the kept year; the callbacks do not.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [year, initialYear, loadKey]);
+  }, [year, initialYear]);
 
   const circle = <Progress items={items} />;
   return (

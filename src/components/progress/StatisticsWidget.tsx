@@ -1,7 +1,6 @@
-import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Card } from 'react-native-paper';
-import { ServerApi } from '../../api/ServerApi';
+import { useCourseStatisticsQuery } from '../../api/serverApi/learningRecordsQueries';
 import { NavigationService } from '../../navigation/NavigationService';
 import { I18n } from '../../translations/I18n';
 import { LoadingIndicator } from '../LoadingIndicator';
@@ -46,27 +45,9 @@ export function statisticsItems(answer: Record<string, number>[]): ProgressItem[
 
 /** Four tiles counting the user's courses: total, registered, continuing, completed. */
 export function StatisticsWidget({ title }: { title?: boolean }) {
-  const [items, setItems] = useState(STARTING_ITEMS);
-  const [loading, setLoading] = useState(true);
-
-  useEffect(() => {
-    let live = true;
-    ServerApi.getCourseStatistics()
-      .then(
-        (answer) => {
-          if (live) setItems(statisticsItems(answer));
-        },
-        () => undefined,
-      )
-      .finally(() => {
-        if (live) setLoading(false);
-      });
-    return () => {
-      live = false;
-    };
-  }, []);
-
-  if (loading) return <LoadingIndicator />;
+  const query = useCourseStatisticsQuery();
+  if (query.isFetching) return <LoadingIndicator />;
+  const items = query.data ? statisticsItems(query.data) : STARTING_ITEMS();
   return (
     <Card testID="StatisticsWidget" style={styles.card}>
       {title ? (

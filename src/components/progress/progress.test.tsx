@@ -1,15 +1,10 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
-import {
-  openedRoute,
-  prepareMyCourses,
-  renderInStack,
-  requestsTo,
-  settle,
-  signInJdoe,
-} from '../../screens/MyCourses/myCoursesTestKit';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { useState } from 'react';
+import { Pressable, StyleSheet } from 'react-native';
 import { captureConsole } from '../../test/consoleCapture';
-import { withStandIn } from '../../test/standIn';
+import { prepareTexts, signInJdoe } from '../../test/session';
+import { openedRoute, renderInStack } from '../../test/stack';
+import { requestsTo, withStandIn } from '../../test/standIn';
 import { I18n } from '../../translations/I18n';
 import { DefaultTheme } from '../../utils/theme';
 import { CourseProgressCard } from './CourseProgressCard';
@@ -21,7 +16,7 @@ import { StatisticsWidget } from './StatisticsWidget';
 jest.setTimeout(30_000);
 const standIn = withStandIn();
 let logs: ReturnType<typeof captureConsole>;
-beforeAll(() => prepareMyCourses('en'));
+beforeAll(() => prepareTexts('en'));
 beforeEach(async () => {
   logs = captureConsole();
   await signInJdoe();
@@ -30,6 +25,9 @@ afterEach(() => logs.restore());
 
 const PROGRESS = '/api/v1/employee/personal-development-plan/progress';
 const STATISTICS = '/api/v1/employee/course/statistics';
+
+/** The routes the widgets open. */
+const OPENS = { targets: ['CourseDetails', 'Statistics', 'PersonalDevelopmentPlan'] };
 
 const fill = (testID: string) => {
   const style = StyleSheet.flatten(screen.getByTestId(`${testID}.fill`).props.style);
@@ -68,11 +66,14 @@ describe('CourseProgressCard', () => {
     ['a course under way', { completionPercentage: 45, favourite: false }, '%45', '45%', false],
     ['a course without a percentage', {}, '%', '0%', false],
   ])('%s', async (_name, fields, percent, width, heart) => {
-    renderInStack(() => (
-      <CourseProgressCard
-        course={{ courseId: 42, courseTitle: 'Etkili İletişim', pluginId: 'Scorm', ...fields }}
-      />
-    ));
+    renderInStack(
+      () => (
+        <CourseProgressCard
+          course={{ courseId: 42, courseTitle: 'Etkili İletişim', pluginId: 'Scorm', ...fields }}
+        />
+      ),
+      OPENS,
+    );
     expect(await screen.findByTestId('CourseProgressCard.percent')).toHaveTextContent(percent, {
       exact: true,
     });
@@ -116,7 +117,7 @@ describe('StatisticsWidget', () => {
   });
 
   it('links to the statistics with a title', async () => {
-    renderInStack(() => <StatisticsWidget title />);
+    renderInStack(() => <StatisticsWidget title />, OPENS);
     fireEvent.press(await screen.findByTestId('StatisticsWidget.open'));
     expect(await openedRoute()).toBe('Statistics null');
   });
@@ -152,8 +153,37 @@ describe('PersonalDevelopmentPlanProgress', () => {
     ).toHaveLength(1);
   });
 
+  it('loads and reports its own year again when the caller changes the initial year', async () => {
+    const years: number[] = [];
+    function Caller() {
+      const [initialYear, setInitialYear] = useState(2026);
+      return (
+        <>
+          <Pressable testID="Caller.change" onPress={() => setInitialYear(2030)} />
+          <PersonalDevelopmentPlanProgress
+            initialYear={initialYear}
+            onYearChange={(y) => years.push(y)}
+          />
+        </>
+      );
+    }
+    renderInStack(() => <Caller />);
+    await screen.findByTestId('Progress.0.value', {}, { timeout: 3000 });
+    fireEvent.press(screen.getByTestId('PersonalDevelopmentPlanProgress.previous'));
+    await screen.findByTestId('Progress.0.value', {}, { timeout: 3000 });
+    fireEvent.press(screen.getByTestId('Caller.change'));
+    expect(screen.getByTestId('PersonalDevelopmentPlanProgress.year')).toHaveTextContent('2025');
+    expect(years).toEqual([2026, 2025, 2025]);
+    await waitFor(() => expect(requestsTo(standIn, `${PROGRESS.slice(4)}/2025`)).toHaveLength(2));
+    await screen.findByTestId('Progress.0.value', {}, { timeout: 3000 });
+    expect(requestsTo(standIn, `${PROGRESS.slice(4)}/2030`)).toHaveLength(0);
+  });
+
   it('opens the plan of the shown year when asked to', async () => {
-    renderInStack(() => <PersonalDevelopmentPlanProgress initialYear={2026} navigate labelled />);
+    renderInStack(
+      () => <PersonalDevelopmentPlanProgress initialYear={2026} navigate labelled />,
+      OPENS,
+    );
     fireEvent.press(
       await screen.findByTestId('PersonalDevelopmentPlanProgress.open', {}, { timeout: 3000 }),
     );
@@ -164,16 +194,17 @@ describe('PersonalDevelopmentPlanProgress', () => {
 describe('MyCoursesSummary', () => {
   it('shows the first three current courses, then the expired ones of the third tab', async () => {
     renderInStack(() => <MyCoursesSummary />);
-    await settle(300);
-    expect(screen.getAllByTestId('CourseProgressCard')).toHaveLength(3);
+    expect(await screen.findAllByTestId('CourseProgressCard')).toHaveLength(3);
     const [first] = requestsTo(standIn, '/v1/employee/course/current/search');
     expect(first.body).toBe('{"maxResults":3}');
     fireEvent.press(screen.getByTestId('MyCoursesSummary.tab.history'));
-    await settle(300);
+    await waitFor(() =>
+      expect(requestsTo(standIn, '/v1/employee/course/history/search')).toHaveLength(1),
+    );
+    await waitFor(() => expect(screen.getAllByTestId('CourseProgressCard')).toHaveLength(1));
     expect(requestsTo(standIn, '/v1/employee/course/history/search')[0].body).toBe(
       '{"maxResults":3}',
     );
-    expect(screen.getAllByTestId('CourseProgressCard')).toHaveLength(1);
   });
 
   it('shows the empty view for an empty list', async () => {
@@ -184,8 +215,7 @@ describe('MyCoursesSummary', () => {
       body: '{"resultSet":[]}',
     });
     renderInStack(() => <MyCoursesSummary />);
-    await settle(300);
-    expect(screen.getByText('No Results Found')).toBeTruthy();
+    expect(await screen.findByText('No Results Found')).toBeTruthy();
     expect(
       within(screen.getByTestId('MyCoursesSummary')).queryAllByTestId('CourseProgressCard'),
     ).toHaveLength(0);

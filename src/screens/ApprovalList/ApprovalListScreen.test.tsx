@@ -1,6 +1,7 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { SampleApproval } from '../../../server/data/team';
 import { captureConsole } from '../../test/consoleCapture';
+import { prepareTexts, signInJdoe } from '../../test/session';
 import { withStandIn } from '../../test/standIn';
 import {
   api,
@@ -13,13 +14,12 @@ import {
   refreshing,
   settle,
 } from '../MyCourseList/listTestKit';
-import { prepareMyCourses, signInJdoe } from '../MyCourses/myCoursesTestKit';
 import { ApprovalListScreen } from './ApprovalListScreen';
 
 jest.setTimeout(30_000);
 const standIn = withStandIn();
 let logs: ReturnType<typeof captureConsole>;
-beforeAll(() => prepareMyCourses('en'));
+beforeAll(() => prepareTexts('en'));
 beforeEach(async () => {
   logs = captureConsole();
   await signInJdoe();

@@ -2,6 +2,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import type { SampleCertificate } from '../../../server/data/fileLibrary';
 import { openUrl } from '../../platform/linking';
 import { captureConsole } from '../../test/consoleCapture';
+import { prepareTexts, signInJdoe } from '../../test/session';
 import { withStandIn } from '../../test/standIn';
 import {
   api,
@@ -14,7 +15,6 @@ import {
   refreshing,
   settle,
 } from '../MyCourseList/listTestKit';
-import { prepareMyCourses, signInJdoe } from '../MyCourses/myCoursesTestKit';
 import { CertificatesScreen } from './CertificatesScreen';
 
 jest.mock('../../platform/linking');
@@ -23,7 +23,7 @@ jest.setTimeout(30_000);
 const standIn = withStandIn();
 let logs: ReturnType<typeof captureConsole>;
 let accessToken: string;
-beforeAll(() => prepareMyCourses('en'));
+beforeAll(() => prepareTexts('en'));
 beforeEach(async () => {
   logs = captureConsole();
   accessToken = await signInJdoe();

@@ -1,14 +1,14 @@
 import { screen, waitFor } from '@testing-library/react-native';
 import { captureConsole } from '../../test/consoleCapture';
+import { prepareTexts, signInJdoe } from '../../test/session';
 import { withStandIn } from '../../test/standIn';
 import { listData, openList, quiet } from '../MyCourseList/listTestKit';
-import { prepareMyCourses, signInJdoe } from '../MyCourses/myCoursesTestKit';
 import { CertificatesScreen } from './CertificatesScreen';
 
 jest.setTimeout(30_000);
 const standIn = withStandIn();
 let logs: ReturnType<typeof captureConsole>;
-beforeAll(() => prepareMyCourses('tr'));
+beforeAll(() => prepareTexts('tr'));
 beforeEach(async () => {
   logs = captureConsole();
   await signInJdoe();

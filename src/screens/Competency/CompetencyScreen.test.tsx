@@ -125,6 +125,23 @@ describe('CompetencyScreen', () => {
     expect(logs.text()).toContain('Competency load failed');
   });
 
+  it('loads again at a pull and keeps what it showed when that load fails', async () => {
+    await openCompetencies();
+    expect(cards()).toHaveLength(4);
+    answerWith(standIn, 'GET', AVERAGES, { message: 'boom' }, { status: 500 });
+    await act(async () => {
+      screen.getByTestId('Competency.list').props.refreshControl.props.onRefresh();
+    });
+    await until(
+      () =>
+        requestsTo(standIn, AVERAGES).length === 2 &&
+        screen.queryByTestId('CompetencyStatisticsCard') !== null,
+    );
+    expect(cards()).toHaveLength(4);
+    expect(requestsTo(standIn, STATISTICS)).toHaveLength(1);
+    expect(logs.text()).toContain('Competency load failed');
+  });
+
   it('keeps the competencies when only the statistics fail', async () => {
     answerWith(standIn, 'GET', STATISTICS, '<html>');
     openRecordScreen('Competency', CompetencyScreen);

@@ -1,16 +1,13 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, useWindowDimensions } from 'react-native';
 import { useTheme } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { log } from '../../api/log';
-import { ServerApi } from '../../api/ServerApi';
-import type { CompetencyAverage, CompetencyStatistics } from '../../api/serverApi/developmentPlan';
+import type { CompetencyAverage } from '../../api/serverApi/developmentPlan';
+import { useCompetenciesQuery } from '../../api/serverApi/developmentPlanQueries';
+import { useRefetchOnFocus } from '../../hooks/useRefetchOnFocus';
 import { LoadingIndicator } from '../../components/LoadingIndicator';
 import { PageHeader } from '../../components/PageHeader';
 import { NoResultsFound } from '../../components/SharedUiKit';
 import { I18n } from '../../translations/I18n';
-import { describeError } from '../../utils/describeError';
 import type { AppTheme } from '../../utils/theme';
 import { CompetencyCard } from './CompetencyCard';
 import { CompetencyStatisticsCard } from './CompetencyStatisticsCard';
@@ -21,6 +18,8 @@ const TWO_COLUMNS_FROM = 800;
 const competencyKey = (competency: CompetencyAverage, index: number) =>
   competency.title ?? `index-${index}`;
 
+const NO_COMPETENCIES: CompetencyAverage[] = [];
+
 const renderCompetency = ({ item }: { item: CompetencyAverage }) => (
   <CompetencyCard competency={item} />
 );
@@ -30,32 +29,13 @@ export function CompetencyScreen() {
   const { colors } = useTheme<AppTheme>();
   const { width } = useWindowDimensions();
   const columns = width > TWO_COLUMNS_FROM ? 2 : 1;
-  const [competencies, setCompetencies] = useState<CompetencyAverage[]>([]);
-  const [statistics, setStatistics] = useState<CompetencyStatistics | null>(null);
-  const [loading, setLoading] = useState(true);
-  const latest = useRef(0);
-
-  const load = useCallback(async () => {
-    const ticket = ++latest.current;
-    const current = () => ticket === latest.current;
-    setLoading(true);
-    try {
-      const averages = await ServerApi.getCompetencyAverages();
-      if (current()) setCompetencies(averages);
-      const answer = await ServerApi.getCompetencyStatistics();
-      if (current()) setStatistics(answer);
-    } catch (error) {
-      log.error('Competency load failed', describeError(error));
-    }
-    if (current()) setLoading(false);
-  }, []);
-
-  // The first focus is the mount; every return to the tab loads again.
-  useFocusEffect(
-    useCallback(() => {
-      void load();
-    }, [load]),
-  );
+  const query = useCompetenciesQuery();
+  const { refetch } = query;
+  const competencies = query.data?.averages ?? NO_COMPETENCIES;
+  const statistics = query.data?.statistics ?? null;
+  const loading = query.isFetching;
+  // The first focus is the mount's load; every return to the tab loads again.
+  useRefetchOnFocus(refetch);
 
   const footer = loading ? (
     <LoadingIndicator />
@@ -75,7 +55,7 @@ export function CompetencyScreen() {
         numColumns={columns}
         keyExtractor={competencyKey}
         renderItem={renderCompetency}
-        refreshControl={<RefreshControl refreshing={loading} onRefresh={() => void load()} />}
+        refreshControl={<RefreshControl refreshing={loading} onRefresh={() => void refetch()} />}
         ListEmptyComponent={
           loading ? null : <NoResultsFound message={I18n.t('Base.noResultsFound')} />
         }

@@ -1,5 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { captureConsole } from '../../test/consoleCapture';
+import { prepareTexts, signInJdoe } from '../../test/session';
 import { withStandIn } from '../../test/standIn';
 import {
   api,
@@ -15,13 +16,12 @@ import {
   searchFor,
   settle,
 } from '../MyCourseList/listTestKit';
-import { prepareMyCourses, signInJdoe } from '../MyCourses/myCoursesTestKit';
 import { CourseBookmarksScreen } from './CourseBookmarksScreen';
 
 jest.setTimeout(30_000);
 const standIn = withStandIn();
 let logs: ReturnType<typeof captureConsole>;
-beforeAll(() => prepareMyCourses('en'));
+beforeAll(() => prepareTexts('en'));
 beforeEach(async () => {
   logs = captureConsole();
   await signInJdoe();

@@ -1,5 +1,6 @@
 import { screen, waitFor } from '@testing-library/react-native';
 import { captureConsole } from '../../test/consoleCapture';
+import { prepareTexts, signInJdoe } from '../../test/session';
 import { withStandIn } from '../../test/standIn';
 import {
   api,
@@ -11,13 +12,12 @@ import {
   refreshing,
   settle,
 } from '../MyCourseList/listTestKit';
-import { prepareMyCourses, signInJdoe } from '../MyCourses/myCoursesTestKit';
 import { EvaluationFormListScreen } from './EvaluationFormListScreen';
 
 jest.setTimeout(30_000);
 const standIn = withStandIn();
 let logs: ReturnType<typeof captureConsole>;
-beforeAll(() => prepareMyCourses('en'));
+beforeAll(() => prepareTexts('en'));
 beforeEach(async () => {
   logs = captureConsole();
   await signInJdoe();

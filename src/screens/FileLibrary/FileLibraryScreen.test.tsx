@@ -1,6 +1,7 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { openUrl } from '../../platform/linking';
 import { captureConsole } from '../../test/consoleCapture';
+import { prepareTexts, signInJdoe } from '../../test/session';
 import { withStandIn } from '../../test/standIn';
 import {
   api,
@@ -15,7 +16,6 @@ import {
   searchFor,
   settle,
 } from '../MyCourseList/listTestKit';
-import { prepareMyCourses, signInJdoe } from '../MyCourses/myCoursesTestKit';
 import { FavouriteDocumentsScreen } from './FavouriteDocumentsScreen';
 import { FileLibraryScreen } from './FileLibraryScreen';
 
@@ -25,7 +25,7 @@ jest.setTimeout(30_000);
 const standIn = withStandIn();
 let logs: ReturnType<typeof captureConsole>;
 let accessToken: string;
-beforeAll(() => prepareMyCourses('en'));
+beforeAll(() => prepareTexts('en'));
 beforeEach(async () => {
   logs = captureConsole();
   accessToken = await signInJdoe();

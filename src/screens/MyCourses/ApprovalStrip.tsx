@@ -1,15 +1,8 @@
-import { ServerApi } from '../../api/ServerApi';
 import type { Approval } from '../../api/serverApi/learningRecords';
+import { useApprovalStripQuery } from '../../api/serverApi/learningRecordsQueries';
 import { ApprovalCard } from './ApprovalCard';
 import { CardStrip, type StripProps } from './CardStrip';
 
-// The strip's type only names it in the log: it always asks for course registrations.
-const request = (_type: string) =>
-  ServerApi.getPendingApprovals({
-    firstResult: 0,
-    maxResults: 6,
-    filter: { approvalType: 'LEARNING_DETAIL' },
-  });
 const card = (approval: Approval, index: number) => (
   <ApprovalCard
     key={`${approval.id ?? approval.approvalEntityId ?? ''}-${index}`}
@@ -18,13 +11,13 @@ const card = (approval: Approval, index: number) => (
 );
 
 /** The first six of the user's course registrations awaiting approval. */
-export function ApprovalStrip(props: StripProps<string>) {
+export function ApprovalStrip({ type, increment, style }: StripProps<string>) {
   return (
     <CardStrip
-      {...props}
-      testID={`ApprovalStrip.${props.type}`}
-      request={request}
-      logText="AWAITING APPROVAL ==>"
+      query={useApprovalStripQuery(type)}
+      increment={increment}
+      style={style}
+      testID={`ApprovalStrip.${type}`}
       renderCard={card}
     />
   );

@@ -1,7 +1,7 @@
-import { useEffect, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
-import { DocumentApi, type ZvCertificate } from '../../api/DocumentApi';
+import type { ZvCertificate } from '../../api/DocumentApi';
+import { useOlderCertificatesQuery } from '../../api/serverApi/documentsQueries';
 import { ServerApi } from '../../api/ServerApi';
 import { IconButton } from '../../components/IconButton';
 import { openUrl } from '../../platform/linking';
@@ -59,20 +59,7 @@ function CertificateCard({ certificate }: { certificate: ZvCertificate }) {
 
 /** The user's certificates, searched once when the screen is first created. */
 export function CertificateStrip() {
-  const [certificates, setCertificates] = useState<ZvCertificate[]>([]);
-
-  useEffect(() => {
-    let live = true;
-    DocumentApi.searchZVCertificate().then(
-      (answer) => {
-        if (live) setCertificates(answer.resultSet);
-      },
-      () => undefined,
-    );
-    return () => {
-      live = false;
-    };
-  }, []);
+  const certificates = useOlderCertificatesQuery().data?.resultSet ?? [];
 
   return (
     <ScrollView testID="CertificateStrip" horizontal showsHorizontalScrollIndicator={false}>

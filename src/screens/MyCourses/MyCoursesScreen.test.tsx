@@ -2,21 +2,14 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { RefreshControl, StyleSheet } from 'react-native';
 import { openUrl } from '../../platform/linking';
 import { captureConsole } from '../../test/consoleCapture';
-import { withStandIn } from '../../test/standIn';
+import { prepareTexts, signInJdoe } from '../../test/session';
+import { openedRoute } from '../../test/stack';
+import { requestsTo, withStandIn } from '../../test/standIn';
 import { DefaultTheme } from '../../utils/theme';
 import { getDocumentImage } from '../CourseDetails/DocumentTypeIcons';
 import { approvalCardWidth, courseCardWidth } from './cardWidth';
 import { COMPLETED_TINT } from './CompletedLayer';
-import { MyCoursesScreen } from './MyCoursesScreen';
-import {
-  openedRoute,
-  prepareMyCourses,
-  renderInStack,
-  requestsTo,
-  settle,
-  signInJdoe,
-  stripsLoaded,
-} from './myCoursesTestKit';
+import { renderMyCourses, settle, stripsLoaded } from './myCoursesTestKit';
 
 jest.mock('../../platform/linking');
 
@@ -24,7 +17,7 @@ jest.setTimeout(30_000);
 const standIn = withStandIn();
 let logs: ReturnType<typeof captureConsole>;
 let accessToken: string;
-beforeAll(() => prepareMyCourses('en'));
+beforeAll(() => prepareTexts('en'));
 beforeEach(async () => {
   logs = captureConsole();
   accessToken = await signInJdoe();
@@ -94,7 +87,7 @@ const APPROVALS = '/v1/employee/approvals/search';
 const CERTIFICATES = '/zvcertificate/search';
 
 async function openScreen(config: Record<string, unknown> = {}) {
-  renderInStack(() => <MyCoursesScreen />, config);
+  renderMyCourses(config);
   await screen.findByTestId('MyCourses');
   await stripsLoaded();
 }

@@ -1,21 +1,20 @@
-import { ServerApi } from '../../api/ServerApi';
 import type { FormType, MyCourseRow } from '../../api/serverApi/learningRecords';
+import { usePendingFormStripQuery } from '../../api/serverApi/learningRecordsQueries';
 import { CardStrip, type StripProps } from './CardStrip';
 import { MyCourseCard } from './MyCourseCard';
 
-const request = (type: FormType) => ServerApi.getPendingForms(type);
 const card = (course: MyCourseRow, index: number) => (
   <MyCourseCard key={`${course.courseId ?? ''}-${index}`} course={course} />
 );
 
 /** The courses whose form of `type` waits for the user, all of them. */
-export function PendingFormStrip(props: StripProps<FormType>) {
+export function PendingFormStrip({ type, increment, style }: StripProps<FormType>) {
   return (
     <CardStrip
-      {...props}
-      testID={`PendingFormStrip.${props.type}`}
-      request={request}
-      logText="Get Course2 ==>"
+      query={usePendingFormStripQuery(type)}
+      increment={increment}
+      style={style}
+      testID={`PendingFormStrip.${type}`}
       renderCard={card}
     />
   );

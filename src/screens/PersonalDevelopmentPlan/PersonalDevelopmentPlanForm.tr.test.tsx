@@ -97,6 +97,20 @@ describe('PersonalDevelopmentPlan in Turkish', () => {
     expect(screen.getByText('Yeni hedef')).toBeTruthy();
   });
 
+  it('sends one save for a double press', async () => {
+    seedYear(standIn, YEAR, 0);
+    const { actions } = await openNewForm();
+    fireEvent.changeText(field('title'), 'Yeni hedef');
+    fireEvent.changeText(field('description'), 'Neden');
+    choose('type', 2, 2);
+    choose('competency', 13, 3);
+    fireEvent.press(save());
+    fireEvent.press(save());
+    await until(() => screen.queryByTestId('PersonalDevelopmentPlanForm') === null);
+    expect(requestsTo(standIn, ADD, 'POST')).toHaveLength(1);
+    expect(notices(actions)).toEqual([['', 'Gelişim Planınız başarı ile kaydedildi', 'success']]);
+  });
+
   it('updates an existing item with its id, reloaded values and the chosen status', async () => {
     const [item] = seedYear(standIn, YEAR, 1);
     const { actions } = openPlan();

@@ -1,21 +1,21 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useEffect, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { Modal, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { log } from '../../api/log';
-import { ServerApi } from '../../api/ServerApi';
 import type {
   PdpStatus,
-  PersonalDevelopmentPlanBody,
   PersonalDevelopmentPlanItem,
   TitledOption,
 } from '../../api/serverApi/developmentPlan';
+import {
+  usePlanFormDataQuery,
+  usePlanSaveMutation,
+} from '../../api/serverApi/developmentPlanQueries';
 import type { Id } from '../../api/serverApi/narrow';
 import { FormButton, FormTextInput, Title } from '../../components/SharedUiKit';
 import { DateTimePickerDialog } from '../../platform/dateTimePicker';
 import { I18n } from '../../translations/I18n';
-import { describeError } from '../../utils/describeError';
 import type { AppTheme } from '../../utils/theme';
 import { useNotify } from '../../hooks/useNotify';
 import { PlanPicker, type PlanOption } from './PlanPicker';
@@ -63,41 +63,41 @@ export function PersonalDevelopmentPlanForm({
   const [type, setType] = useState<Id | undefined>(undefined);
   const [competency, setCompetency] = useState<Id | undefined>(input.competency?.id);
   const [status, setStatus] = useState<PdpStatus | undefined>(asStatus(input.status));
-  const [types, setTypes] = useState<PlanOption[]>([]);
-  const [competencies, setCompetencies] = useState<PlanOption[]>([]);
   const [dateDialog, setDateDialog] = useState<DateField | null>(null);
-  const [saving, setSaving] = useState(false);
 
-  useEffect(() => {
-    let live = true;
-    // One after another; the first failure leaves the rest unloaded.
-    async function loadPlanFormData() {
-      try {
-        const competencyAnswer = await ServerApi.searchCompetencies({ filter: {} });
-        if (!live) return;
-        setCompetencies(options(competencyAnswer.resultSet));
-        const typeAnswer = await ServerApi.searchPersonalDevelopmentPlanTypes({ filter: {} });
-        if (!live) return;
-        setTypes(options(typeAnswer.resultSet));
-        if (existingId === undefined) return;
-        const item = await ServerApi.getPersonalDevelopmentPlan(existingId);
-        if (!live || !item) return;
-        setTitle(item.title ?? '');
-        setDescription(item.description ?? '');
-        setStart(asDate(item.startDate));
-        setEnd(asDate(item.endDate));
-        setType(item.personalDevelopmentPlanType?.id);
-        setCompetency(item.competency?.id);
-        setStatus(asStatus(item.status));
-      } catch (error) {
-        log.error('Error in PDP Search ', describeError(error));
-      }
-    }
-    void loadPlanFormData();
-    return () => {
-      live = false;
-    };
-  }, [existingId]);
+  const formData = usePlanFormDataQuery(existingId).data;
+  const competencies = useMemo(() => options(formData?.competencies ?? []), [formData]);
+  const types = useMemo(() => options(formData?.types ?? []), [formData]);
+  // The reloaded item's values replace the fields once, when it arrives.
+  const loadedItem = formData?.item;
+  const [appliedItem, setAppliedItem] = useState<PersonalDevelopmentPlanItem | null>(null);
+  if (loadedItem && loadedItem !== appliedItem) {
+    setAppliedItem(loadedItem);
+    setTitle(loadedItem.title ?? '');
+    setDescription(loadedItem.description ?? '');
+    setStart(asDate(loadedItem.startDate));
+    setEnd(asDate(loadedItem.endDate));
+    setType(loadedItem.personalDevelopmentPlanType?.id);
+    setCompetency(loadedItem.competency?.id);
+    setStatus(asStatus(loadedItem.status));
+  }
+
+  const { run, busy: saving } = usePlanSaveMutation(
+    existingId,
+    () => {
+      notify(
+        I18n.t('PersonalDevelopmentPlan.successTitle'),
+        I18n.t(
+          existingId !== undefined
+            ? 'PersonalDevelopmentPlan.successUpdate'
+            : 'PersonalDevelopmentPlan.successSave',
+        ),
+        'success',
+      );
+      onClose(true);
+    },
+    () => notify(I18n.t('Base.errorTitle'), I18n.t('Base.errorSave'), 'error'),
+  );
 
   const ready =
     title.trim() !== '' &&
@@ -106,8 +106,8 @@ export function PersonalDevelopmentPlanForm({
     competency !== undefined &&
     !saving;
 
-  const save = async () => {
-    const body: PersonalDevelopmentPlanBody = {
+  const save = () =>
+    run({
       ...(existingId !== undefined ? { id: existingId } : {}),
       title,
       description,
@@ -116,33 +116,7 @@ export function PersonalDevelopmentPlanForm({
       competency: { id: competency },
       personalDevelopmentPlanType: { id: type },
       ...(status ? { status } : {}),
-    };
-    log.debug('Log', JSON.stringify(body));
-    setSaving(true);
-    try {
-      if (existingId !== undefined) {
-        await ServerApi.updatePersonalDevelopmentPlan(existingId, body);
-        notify(
-          I18n.t('PersonalDevelopmentPlan.successTitle'),
-          I18n.t('PersonalDevelopmentPlan.successUpdate'),
-          'success',
-        );
-      } else {
-        await ServerApi.addPersonalDevelopmentPlan(body);
-        notify(
-          I18n.t('PersonalDevelopmentPlan.successTitle'),
-          I18n.t('PersonalDevelopmentPlan.successSave'),
-          'success',
-        );
-      }
-    } catch (error) {
-      log.error('Error in Filter Modal', describeError(error));
-      notify(I18n.t('Base.errorTitle'), I18n.t('Base.errorSave'), 'error');
-      setSaving(false);
-      return;
-    }
-    onClose(true);
-  };
+    });
 
   const dateField = (field: DateField) => {
     const value = field === 'start' ? start : end;

@@ -1,9 +1,15 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { DataTable, IconButton, useTheme } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { ServerApi } from '../../api/ServerApi';
+import {
+  PLAN_PAGE_SIZE,
+  usePlanSearchQuery,
+  type PlanPage,
+} from '../../api/serverApi/developmentPlanQueries';
+import { useLastAnswer } from '../../api/useLastAnswer';
 import type { SearchCriteria } from '../../api/searchTypes';
 import type { PersonalDevelopmentPlanItem } from '../../api/serverApi/developmentPlan';
 import { LoadingIndicator } from '../../components/LoadingIndicator';
@@ -19,8 +25,6 @@ import { I18n } from '../../translations/I18n';
 import { Utils } from '../../utils/Utils';
 import type { AppTheme } from '../../utils/theme';
 import { PersonalDevelopmentPlanForm } from './PersonalDevelopmentPlanForm';
-
-export const PLAN_PAGE_SIZE = 5;
 
 const thisYear = () => new Date().getFullYear();
 
@@ -43,6 +47,8 @@ const dateText = (epochMs: number | undefined) =>
 const statusText = (status: string | undefined) =>
   status ? I18n.t(`Status.${status === 'PENDING' ? 'CONTINUING' : status}`) : '';
 
+const NO_PAGE: PlanPage = { rows: [], pageIndex: 0, pageCount: 0 };
+
 type PlanRoute = RouteProp<MainTabParamList, 'PersonalDevelopmentPlan'>;
 
 /** The route `PersonalDevelopmentPlan`: one year of the user's plan, five items to a page. */
@@ -54,44 +60,31 @@ export function PersonalDevelopmentPlanScreen() {
     ? (params?.initialYear as number)
     : thisYear();
   const [shownYear, setShownYear] = useState(initialYear);
-  const [rows, setRows] = useState<PersonalDevelopmentPlanItem[]>([]);
-  const [pageIndex, setPageIndex] = useState(0);
-  const [pageCount, setPageCount] = useState(0);
   const [criteria, setCriteria] = useState(() => planCriteria(initialYear));
-  // Raised where a load is due even when the criteria read the same (a pull, a save).
-  const [reloads, setReloads] = useState(0);
-  const [settledKey, setSettledKey] = useState<string | null>(null);
+  const query = usePlanSearchQuery(criteria);
+  const { refetch } = query;
+  // A failed load keeps the rows and pager of the last answer.
+  const { rows, pageIndex: answeredPage, pageCount } = useLastAnswer(query.data, NO_PAGE);
+  // The page chosen shows on the pager at once, and stays there if its load fails.
+  const [chosenPage, setChosenPage] = useState<number | null>(null);
+  const pageIndex = chosenPage ?? answeredPage;
   const [pulled, setPulled] = useState(false);
   const [formInput, setFormInput] = useState<PersonalDevelopmentPlanItem | null>(null);
-  const criteriaKey = JSON.stringify(criteria);
-  const loadKey = `${reloads}|${criteriaKey}`;
-  const loading = settledKey !== loadKey;
+  const loading = query.isFetching;
 
-  useEffect(() => {
-    let live = true;
-    const asked = JSON.parse(criteriaKey) as SearchCriteria;
-    ServerApi.searchPersonalDevelopmentPlan(asked)
-      .then(
-        (answer) => {
-          if (!live) return;
-          setRows([...answer.resultSet]);
-          const first = asked.firstResult ?? 0;
-          setPageIndex(first > 0 ? first / PLAN_PAGE_SIZE : 0);
-          setPageCount(
-            answer.totalRecords === 0 ? 1 : Math.ceil(answer.totalRecords / PLAN_PAGE_SIZE),
-          );
-        },
-        () => undefined,
-      )
-      .finally(() => {
-        if (!live) return;
-        setSettledKey(`${reloads}|${criteriaKey}`);
-        setPulled(false);
-      });
-    return () => {
-      live = false;
-    };
-  }, [criteriaKey, reloads]);
+  // A new answer takes over the pager; the end of a load ends the pull's spinner.
+  const [seen, setSeen] = useState({ data: query.data, loading });
+  if (seen.data !== query.data || seen.loading !== loading) {
+    setSeen({ data: query.data, loading });
+    if (seen.data !== query.data && query.data) setChosenPage(null);
+    if (!loading) setPulled(false);
+  }
+
+  /** Lists by `next`; criteria that read the same as those shown load again all the same. */
+  const reload = (next: SearchCriteria) => {
+    if (JSON.stringify(next) === JSON.stringify(criteria)) void refetch();
+    else setCriteria(next);
+  };
 
   const onYearChange = (year: number) => {
     setShownYear(year);
@@ -102,12 +95,11 @@ export function PersonalDevelopmentPlanScreen() {
   const refresh = () => {
     setPulled(true);
     setShownYear(thisYear());
-    setCriteria(planCriteria(thisYear()));
-    setReloads((count) => count + 1);
+    reload(planCriteria(thisYear()));
   };
 
   const choosePage = (page: number) => {
-    setPageIndex(page);
+    setChosenPage(page);
     setCriteria((current) => ({ ...current, firstResult: PLAN_PAGE_SIZE * page }));
   };
 
@@ -119,8 +111,7 @@ export function PersonalDevelopmentPlanScreen() {
   const afterSave = () => {
     setFormInput(null);
     // The table stays on the year the card and the export show.
-    setCriteria(planCriteria(shownYear));
-    setReloads((count) => count + 1);
+    reload(planCriteria(shownYear));
   };
 
   const view = (row: PersonalDevelopmentPlanItem) => {

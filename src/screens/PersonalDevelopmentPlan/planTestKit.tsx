@@ -7,17 +7,16 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { createQueryClient } from '../../api/queryClient';
-import { TestProviders } from '../../test/render';
 import {
   applyMiddleware,
   legacy_createStore as createStore,
   type Middleware,
   type UnknownAction,
 } from 'redux';
-import { ThemeProvider } from '../../components/ThemeProvider';
 import { navigationRef } from '../../navigation/NavigationService';
 import { rootReducer } from '../../state/reducers/rootReducer';
+import { createTestQueryClient } from '../../test/queryClient';
+import { TestProviders } from '../../test/render';
 import { settle, signInJdoe, until, type Server } from '../MyNotes/recordsTestKit';
 import { PersonalDevelopmentPlanScreen } from './PersonalDevelopmentPlanScreen';
 
@@ -78,21 +77,19 @@ export function openPlan(params?: { initialYear?: number }) {
   const store = createStore(rootReducer, applyMiddleware(recorder));
   store.dispatch({ type: 'INITIALIZED', config: { id: 1001, domain: 'velmor' } });
   const view = render(
-    <TestProviders store={store} queryClient={createQueryClient()}>
-      <ThemeProvider>
-        <SafeAreaProvider>
-          <NavigationContainer ref={navigationRef}>
-            <Stack.Navigator screenOptions={{ headerShown: false }}>
-              <Stack.Screen
-                name="PersonalDevelopmentPlan"
-                component={PersonalDevelopmentPlanScreen}
-                initialParams={params}
-              />
-              <Stack.Screen name="CourseDetails" component={CourseDetails} />
-            </Stack.Navigator>
-          </NavigationContainer>
-        </SafeAreaProvider>
-      </ThemeProvider>
+    <TestProviders store={store} queryClient={createTestQueryClient()}>
+      <SafeAreaProvider>
+        <NavigationContainer ref={navigationRef}>
+          <Stack.Navigator screenOptions={{ headerShown: false }}>
+            <Stack.Screen
+              name="PersonalDevelopmentPlan"
+              component={PersonalDevelopmentPlanScreen}
+              initialParams={params}
+            />
+            <Stack.Screen name="CourseDetails" component={CourseDetails} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </SafeAreaProvider>
     </TestProviders>,
   );
   return { ...view, opened, actions };

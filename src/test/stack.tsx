@@ -1,0 +1,62 @@
+import { NavigationContainer, useRoute } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { render, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { Text } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { navigationRef } from '../navigation/NavigationService';
+import { AuthActionTypes } from '../state/actions/authActions';
+import { createTestQueryClient } from './queryClient';
+import { createTestStore, TestProviders } from './render';
+
+/** Stands in for a route a screen opens: shows the route's name and parameters. */
+function Target() {
+  const route = useRoute();
+  return <Text testID="Target">{`${route.name} ${JSON.stringify(route.params ?? null)}`}</Text>;
+}
+
+const Stack = createNativeStackNavigator();
+
+interface StackOptions {
+  /** The routes `ui` may open; each shows its name and parameters. */
+  targets?: readonly string[];
+  /** Merged into the tenant's configuration. */
+  config?: Record<string, unknown>;
+}
+
+/** Renders `ui` as the first screen of a stack in the app's navigation container, with jdoe
+ * signed in to the tenant 1001 and a fresh query client. */
+export function renderInStack(
+  ui: () => ReactElement,
+  { targets = [], config = {} }: StackOptions = {},
+) {
+  const store = createTestStore();
+  store.dispatch({ type: 'INITIALIZED', config: { id: 1001, domain: 'velmor', ...config } });
+  store.dispatch({
+    type: AuthActionTypes.LOGIN_SUCCESS,
+    token: { access_token: 'a.b.c' },
+    base64Token: 'YS5iLmM=',
+    user: { domain: 'velmor', username: 'jdoe' },
+  });
+  const queryClient = createTestQueryClient();
+  const view = render(
+    <TestProviders store={store} queryClient={queryClient}>
+      <SafeAreaProvider>
+        <NavigationContainer ref={navigationRef}>
+          <Stack.Navigator screenOptions={{ headerShown: false }}>
+            <Stack.Screen name="Home" component={ui} />
+            {targets.map((name) => (
+              <Stack.Screen key={name} name={name} component={Target} />
+            ))}
+          </Stack.Navigator>
+        </NavigationContainer>
+      </SafeAreaProvider>
+    </TestProviders>,
+  );
+  return { ...view, store, queryClient };
+}
+
+/** The route opened last, as "Name {params}". */
+export async function openedRoute(): Promise<string> {
+  return String((await screen.findByTestId('Target')).props.children);
+}
