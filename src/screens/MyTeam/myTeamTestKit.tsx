@@ -100,6 +100,9 @@ export function openTeam(first: 'MyTeam' | 'TeamList' | 'AprovalList' = 'MyTeam'
   return { store, notices };
 }
 
+// Still used by the course detail tests; this file's own tests wait for the stand-in instead.
+export const settle = (ms = 50) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
+
 /** Closes the screens and lets their requests be answered before the stand-in starts afresh. */
 export async function quiet(standIn: Server): Promise<void> {
   cleanup();
