@@ -3,7 +3,6 @@ import { NavigationContainer } from '@react-navigation/native';
 import { act } from '@testing-library/react-native';
 import type { Store } from 'redux';
 import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
-import type { StandIn } from '../../server/standIn';
 import { ApiConstants } from '../api/ApiConstants';
 import { withErpStandIn } from '../api/erp/erpTestKit';
 import { withPushStandIn } from '../api/push/pushTestKit';
@@ -24,7 +23,7 @@ export interface ShellSetup {
 /** The stand-in on a free port for the test file, with every service the shell's screens ask
  * (platform, ERP, tracking, weather, holidays, push) pointed at it and jdoe signed in to it, so
  * that no screen of the shell reaches whatever listens on the default address. */
-export function withShellStandIn(): { readonly server: StandIn } {
+export function withShellStandIn(): ReturnType<typeof withStandIn> {
   const standIn = withStandIn();
   withErpStandIn(standIn);
   withPushStandIn(standIn);
@@ -36,7 +35,7 @@ export function withShellStandIn(): { readonly server: StandIn } {
     ApiConstants.HOLIDAYS_BASE_URL = standIn.server.holidaysUrl;
   });
   beforeEach(() => signInAs('jdoe'));
-  settleAfterEach();
+  settleAfterEach(standIn);
   afterAll(() => {
     ApiConstants.WEATHER_BASE_URL = weatherBase;
     ApiConstants.HOLIDAYS_BASE_URL = holidaysBase;
@@ -48,7 +47,7 @@ export function withShellStandIn(): { readonly server: StandIn } {
    that looks only at the navigation ends before they come; left alone, they would land between
    tests (outside act) or after the file has pointed the app back at the default address. So
    every request a test started is waited out, its answer drawn, before the next test. */
-function settleAfterEach(): void {
+function settleAfterEach(standIn: ReturnType<typeof withStandIn>): void {
   const pending = new Set<Promise<unknown>>();
   let realFetch: typeof fetch = globalThis.fetch;
   beforeAll(() => {
@@ -63,14 +62,14 @@ function settleAfterEach(): void {
   });
   afterEach(async () => {
     // A request starts after a read of the stored token, and an answer may lead to another one:
-    // wait until a few rounds in a row start nothing and nothing is left in flight.
-    let quiet = 0;
-    const deadline = Date.now() + 5000;
-    while (quiet < 3 && Date.now() < deadline) {
-      const inFlight = pending.size > 0;
-      await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
-      quiet = inFlight || pending.size > 0 ? 0 : quiet + 1;
-    }
+    // wait until the stand-in has answered everything, the app has started nothing more, and
+    // every answer has reached the app.
+    await act(async () => {
+      do {
+        await Promise.allSettled([...pending]);
+        await standIn.settled();
+      } while (pending.size > 0);
+    });
   });
   afterAll(() => {
     globalThis.fetch = realFetch;

@@ -17,7 +17,7 @@ beforeEach(async () => {
 afterEach(() => logs.restore());
 
 const open = () => renderScreen({ name: 'Badges', component: BadgesScreen });
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 150)));
+const settle = () => act(() => standIn.settled());
 const items = () => screen.queryAllByTestId('BadgeItem');
 const shown = () =>
   items().map((item) => {
@@ -114,8 +114,8 @@ describe('BadgesScreen', () => {
     standIn.server.fault({ path, ...fault });
     open();
     await waitFor(() => expect(screen.getByTestId('BadgeGrid')).toBeOnTheScreen());
+    await waitFor(() => expect(logs.text()).toContain('Error while fetching badges'));
     await settle();
     expect(items()).toHaveLength(0);
-    expect(logs.text()).toContain('Error while fetching badges');
   });
 });

@@ -10,6 +10,7 @@ import { signJwt } from '../../../server/jwt';
 import type { StandIn } from '../../../server/standIn';
 import { credentialStorage, StoredKeys } from '../../api/storedKeys';
 import { TestProviders, createTestStore } from '../../test/render';
+import { settled } from '../../test/standIn';
 import { navigationRef } from '../../navigation/NavigationService';
 import { NamedScreen } from '../../test/NamedScreen';
 import { AuthActionTypes } from '../../state/actions/authActions';
@@ -160,10 +161,10 @@ export async function scrollList(fromEnd = 0) {
   fireEvent.scroll(list(), scrolled);
 }
 
-/** Closes the screen and lets its late requests land before the stand-in starts afresh. */
+/** Closes the screen and lets its late requests be answered before the stand-in starts afresh. */
 export async function quiet(standIn: Server): Promise<void> {
   cleanup();
-  await new Promise((resolve) => setTimeout(resolve, 150));
+  await settled(standIn.server);
   standIn.server.reset();
 }
 

@@ -69,7 +69,7 @@ describe('DashboardScreen', () => {
 
   it('ends the first spinner at once; a pull spins only while it lasts and reloads nothing', async () => {
     await showDashboard();
-    await settle();
+    await settle(standIn);
     const control = () => screen.UNSAFE_getByType(RefreshControl);
     expect(control().props.refreshing).toBe(false);
     expect(control().props.size).toBe('large');
@@ -77,7 +77,7 @@ describe('DashboardScreen', () => {
 
     await act(async () => control().props.onRefresh());
     expect(control().props.refreshing).toBe(false);
-    await settle();
+    await settle(standIn);
     expect(requestsTo(standIn, NEWS_SEARCH)).toHaveLength(1);
     expect(requestsTo(standIn, FORECAST)).toHaveLength(forecasts);
     await slidesShown(3);
@@ -157,7 +157,7 @@ describe('push registration from the dashboard', () => {
     await showDashboard();
     await act(async () => reportToken('device-token'));
     await waitFor(() => expect(registrations(standIn)).toHaveLength(1));
-    await settle();
+    await settle(standIn);
     expect(logs.lines.filter((line) => /Regist/.test(line))).toEqual([]);
   });
 
@@ -167,7 +167,7 @@ describe('push registration from the dashboard', () => {
     ['no tenant id', { cm_workspace: { workspaceId: 'velmor-mobile' } }],
   ])('sets up no push handling with %s', async (_case, config) => {
     await showDashboard(config);
-    await settle();
+    await settle(standIn);
     expect(configurePush).not.toHaveBeenCalled();
     expect(registrations(standIn)).toEqual([]);
   });
@@ -276,7 +276,7 @@ describe('opened push notices', () => {
     platform.mockReturnValue(os);
     await showDashboard();
     await act(async () => deliverNotice(notice));
-    await settle();
+    await settle(standIn);
     expect(currentRoute()).toEqual(expected ?? { name: 'Dashboard', params: undefined });
   });
 

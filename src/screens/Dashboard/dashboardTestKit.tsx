@@ -15,7 +15,7 @@ export const VCARD = '/Kivra.svc/GetVelmorPersonelVCard';
 export const FORECAST = '/v1/forecast.json';
 
 /** The stand-in with its platform, ERP, weather and push mounts in use for the test file. */
-export function withDashboardStandIn(): { readonly server: StandIn } {
+export function withDashboardStandIn(): ReturnType<typeof withStandIn> {
   const standIn = withStandIn();
   withErpStandIn(standIn);
   withPushStandIn(standIn);
@@ -72,8 +72,9 @@ export async function slidesShown(count: number): Promise<void> {
   );
 }
 
-/** Lets answers in flight settle, so that their effects and log lines are in. */
-export const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+/** Waits until the stand-in has answered every request and the app has drawn the answers, so
+ * that their effects and log lines are in and nothing more is on its way. */
+export const settle = (standIn: { settled(): Promise<void> }) => act(() => standIn.settled());
 
 /** The test double of the push service that jest.setup.ts puts in place of the adapter. */
 export const pushMock = jest.requireMock<typeof import('../../platform/__mocks__/pushService')>(

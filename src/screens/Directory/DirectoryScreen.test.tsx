@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import type { Fault } from '../../../server/faults';
 import { ApiConstants } from '../../api/ApiConstants';
@@ -27,7 +27,6 @@ import {
   searchAnswer,
   searches,
   searchFor,
-  settle,
   signInJdoe,
 } from './directoryTestKit';
 
@@ -129,7 +128,7 @@ describe('DirectoryScreen first page', () => {
     standIn.server.state.requests = [];
     searchFor(term);
     const row = await rowOf(name);
-    await settle(100);
+    await act(() => standIn.settled());
     expect(companyLines(row)).toEqual([null, null, null]);
     expect(personnelCodes(standIn)).toEqual(codes);
   });
@@ -172,7 +171,7 @@ describe('DirectoryScreen first page', () => {
       await loaded();
       const row = await rowOf('Deniz Yılmaz');
       await waitFor(() => expect(personnelCodes(standIn)).toHaveLength(8));
-      await settle(100);
+      await act(() => standIn.settled());
       expect(companyLines(row)).toEqual([null, null, null]);
       expect(cards().length).toBeGreaterThan(0);
       expect(screen.queryByText(/error|hata/i)).toBeNull();
@@ -189,6 +188,8 @@ describe('DirectoryScreen first page', () => {
     await waitFor(() =>
       expect(screen.getAllByTestId('DirectoryUserCard.skeleton')).toHaveLength(1),
     );
+    // Every company record answered before the row is opened.
+    await act(() => standIn.settled());
     fireEvent.press(screen.getAllByTestId('DirectoryUserCard')[4]);
     expect(await screen.findByTestId('UserDetail')).toBeOnTheScreen();
     // No name to show; the company record had arrived and is shown.
@@ -246,7 +247,7 @@ describe('DirectoryScreen paging', () => {
     });
     expect(listedIds()).toEqual([...FIRST_PAGE, ...SECOND_PAGE, ...THIRD_PAGE]);
     endReached();
-    await settle();
+    await act(() => standIn.settled());
     expect(searches(standIn)).toEqual([page(0), page(8), page(16)]);
   });
 
@@ -257,7 +258,7 @@ describe('DirectoryScreen paging', () => {
     openDirectory();
     await loaded();
     scrollList(fromEnd);
-    await settle();
+    await act(() => standIn.settled());
     expect(searches(standIn)).toEqual(asked);
   });
 
@@ -272,9 +273,9 @@ describe('DirectoryScreen paging', () => {
     openDirectory();
     await loaded();
     endReached();
-    await settle();
+    await act(() => standIn.settled());
     endReached();
-    await settle();
+    await act(() => standIn.settled());
     expect(searches(standIn)).toEqual(asked);
   });
 
@@ -311,7 +312,7 @@ describe('DirectoryScreen paging', () => {
     ApiConstants.DIRECTORY_HIDDEN_EMPLOYEE_ID = '';
     pull();
     await waitFor(() => expect(searches(standIn)).toHaveLength(3));
-    await settle();
+    await act(() => standIn.settled());
     endReached();
     await waitFor(() => expect(listedIds()).toContain(900));
   });
@@ -395,7 +396,7 @@ describe('DirectoryScreen search and refresh', () => {
     await loaded();
     searchFor('e');
     await waitFor(() => expect(searches(standIn)).toHaveLength(2));
-    await settle();
+    await act(() => standIn.settled());
     endReached();
     await waitFor(() => expect(searches(standIn)).toHaveLength(3));
     expect(searches(standIn).at(-1)).toEqual(page(8, { searchTerm: 'e' }));
@@ -433,7 +434,7 @@ describe('DirectoryScreen search and refresh', () => {
     endReached();
     searchFor('kaya');
     await waitFor(() => expect(listedIds()).toEqual([502]));
-    await settle(400);
+    await act(() => standIn.settled());
     expect(listedIds()).toEqual([502]);
   });
 });

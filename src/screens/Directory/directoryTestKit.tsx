@@ -14,6 +14,7 @@ import { navigationRef } from '../../navigation/NavigationService';
 import { AuthActionTypes } from '../../state/actions/authActions';
 import { createTestQueryClient } from '../../test/queryClient';
 import { createTestStore, TestProviders } from '../../test/render';
+import { settled } from '../../test/standIn';
 import { setupI18n } from '../../translations/I18n';
 import { loadIconFonts } from '../../utils/iconFonts';
 import { DirectoryScreen } from './DirectoryScreen';
@@ -144,7 +145,7 @@ const UNREAD_COUNT = '/v1/employee/social/notifications/count';
 /** Waits for the page header's unread count to be asked and answered. */
 export async function headerSettled(standIn: Server): Promise<void> {
   await waitFor(() => expect(requestsTo(standIn, UNREAD_COUNT)).not.toHaveLength(0));
-  await settle(50);
+  await act(() => settled(standIn.server));
 }
 
 /** Waits for the first answer: the loading row gives way to the list. */
@@ -178,15 +179,13 @@ export function scrollList(fromEnd = 0) {
 /** Reports the end of the list as reaching it does. */
 export const endReached = () => act(() => list().props.onEndReached());
 
-/** Closes the screens and lets the requests of their rows land before the stand-in starts
- * afresh, so that none is counted in the next test. */
+/** Closes the screens and lets the requests of their rows be answered before the stand-in
+ * starts afresh, so that none is counted in the next test. */
 export async function quiet(standIn: Server): Promise<void> {
   cleanup();
-  await new Promise((resolve) => setTimeout(resolve, 150));
+  await settled(standIn.server);
   standIn.server.reset();
 }
-
-export const settle = (ms = 50) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
 
 export const pull = () => act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
 

@@ -27,7 +27,7 @@ const loaded = async () => {
   await waitFor(() => expect(screen.queryByTestId('PeriodLeaderBoard')).toBeOnTheScreen());
   await waitFor(() => expect(screen.queryByTestId('OrganizationRank')).toBeOnTheScreen());
 };
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+const settle = () => act(() => standIn.settled());
 const cellsOf = (row: ReturnType<typeof screen.getByTestId>) =>
   within(row)
     .queryAllByText(/.*/)
@@ -131,6 +131,7 @@ describe('LeaderBoardScreen', () => {
     standIn.server.fault({ path: `/api${BOARD}ALL`, ...fault });
     open();
     await loaded();
+    await waitFor(() => expect(boardRequests()).toHaveLength(2));
     await settle();
     expect(periodRows()).toHaveLength(0);
     expect(overallRows()).toHaveLength(0);

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { BarChart, PieChart } from 'react-native-gifted-charts';
 import { captureConsole } from '../../test/consoleCapture';
 import { withStandIn } from '../../test/standIn';
@@ -17,7 +17,6 @@ import {
   requestsTo,
   rowsIn,
   rowTexts,
-  settle,
   signInManager,
   STATISTICS,
 } from './myTeamTestKit';
@@ -105,7 +104,7 @@ describe('MyTeamScreen', () => {
     standIn.server.fault({ method: 'POST', path: api(STATISTICS), times: 2, ...answer });
     openTeam();
     await waitFor(() => expect(requestsTo(standIn, STATISTICS)).toHaveLength(2));
-    await settle(100);
+    await act(() => standIn.settled());
     expect(bars().map(([, value]: [string, number]) => value)).toEqual([0, 0, 0, 0, 0]);
     expect(legend()).toEqual(['Completed 0', 'Continuing 0', 'Failed 0', 'Registered 0']);
   });
@@ -205,7 +204,7 @@ describe('the approval cards', () => {
     );
     openTeam();
     await waitFor(() => expect(requestsTo(standIn, APPROVALS)).toHaveLength(2));
-    await settle(100);
+    await act(() => standIn.settled());
     for (const card of [PENDING, NON_PLANNED]) {
       expect(within(screen.getByTestId(card)).getByText('No Results Found')).toBeOnTheScreen();
     }
@@ -391,7 +390,7 @@ describe('the approval cards', () => {
     await cardsLoaded();
     press(PENDING, 0, 'reject');
     await waitFor(() => expect(requestsTo(standIn, REASONS)).toHaveLength(1));
-    await settle(100);
+    await act(() => standIn.settled());
     expect(offeredReasons()).toEqual(['Seçiniz..']);
     expect(screen.getByTestId('RejectApprovalModal.confirm')).toBeDisabled();
   });
@@ -451,7 +450,7 @@ describe('TeamMembersCard', () => {
     standIn.server.fault({ method: 'POST', path: api(MEMBERS), status: 500, times: 1 });
     openTeam();
     await waitFor(() => expect(requestsTo(standIn, MEMBERS)).toHaveLength(1));
-    await settle(100);
+    await act(() => standIn.settled());
     const card = screen.getByTestId('TeamMembersCard');
     expect(within(card).getByText('No Results Found')).toBeOnTheScreen();
     expect(screen.queryByTestId('TeamMembersCard.seeAll')).toBeNull();

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { SampleApproval } from '../../../server/data/team';
 import { captureConsole } from '../../test/consoleCapture';
 import { withStandIn } from '../../test/standIn';
@@ -15,7 +15,6 @@ import {
   refreshing,
   requestsTo,
   rowsIn,
-  settle,
   signInManager,
 } from './myTeamTestKit';
 
@@ -89,7 +88,8 @@ describe('TeamApprovalListScreen', () => {
     openTeam('AprovalList', { approvalType: 'LEARNING_DETAIL' });
     await waitFor(() => expect(shownIds()).toEqual(ids.slice(0, 8)));
     await endReached(LIST);
-    await settle(150);
+    await waitFor(() => expect(shownIds()).toEqual(ids));
+    await act(() => standIn.settled());
     expect(bodiesTo(standIn, APPROVALS)).toEqual([page(0), page(8)].slice(0, searches));
     expect(shownIds()).toEqual(ids);
   });

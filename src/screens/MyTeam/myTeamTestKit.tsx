@@ -20,6 +20,7 @@ import { navigationRef } from '../../navigation/NavigationService';
 import { AuthActionTypes } from '../../state/actions/authActions';
 import { rootReducer } from '../../state/reducers/rootReducer';
 import { TestProviders } from '../../test/render';
+import { settled } from '../../test/standIn';
 import { setupI18n } from '../../translations/I18n';
 import { loadIconFonts } from '../../utils/iconFonts';
 import { MyTeamScreen } from './MyTeamScreen';
@@ -99,12 +100,13 @@ export function openTeam(first: 'MyTeam' | 'TeamList' | 'AprovalList' = 'MyTeam'
   return { store, notices };
 }
 
+// Still used by the course detail tests; this file's own tests wait for the stand-in instead.
 export const settle = (ms = 50) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
 
-/** Closes the screens and lets their requests land before the stand-in starts afresh. */
+/** Closes the screens and lets their requests be answered before the stand-in starts afresh. */
 export async function quiet(standIn: Server): Promise<void> {
   cleanup();
-  await new Promise((resolve) => setTimeout(resolve, 150));
+  await settled(standIn.server);
   standIn.server.reset();
 }
 

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
-import { Linking, RefreshControl, StyleSheet } from 'react-native';
+import { Linking, RefreshControl, StyleSheet, VirtualizedList } from 'react-native';
 import type { Fault } from '../../../server/faults';
 import { captureConsole } from '../../test/consoleCapture';
 import { withStandIn } from '../../test/standIn';
@@ -44,7 +44,23 @@ const page = (firstResult: number) => ({
   sortField: 'recent',
 });
 
-const settle = (ms = 50) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
+/** Every request answered and drawn, and nothing more on its way. */
+const settle = () => act(() => standIn.settled());
+/** One round of the event loop inside act, so that the list's timers may run. */
+const nextRound = () => act(() => new Promise<void>((resolve) => setImmediate(resolve)));
+/** Waits until the list has placed the rows it was told the sizes of: it keeps the timer of
+ * its next placement in `_updateCellsToRenderTimeoutID` until that placement has run. */
+async function rowsPlaced() {
+  const placing = () =>
+    (
+      screen.UNSAFE_getByType(VirtualizedList).instance as {
+        _updateCellsToRenderTimeoutID?: unknown;
+      }
+    )._updateCellsToRenderTimeoutID != null;
+  const end = Date.now() + 2000;
+  while (placing() && Date.now() < end) await nextRound();
+  expect(placing()).toBe(false);
+}
 
 /**
  * Waits until `cards()` shows `count` notices. The list draws rows that arrive on its own
@@ -52,12 +68,10 @@ const settle = (ms = 50) => act(() => new Promise((resolve) => setTimeout(resolv
  */
 async function expectCards(count: number, timeoutMs = 2000) {
   const end = Date.now() + timeoutMs;
-  while (cards().length !== count && Date.now() < end) await settle(20);
+  while (cards().length !== count && Date.now() < end) await nextRound();
   expect(cards()).toHaveLength(count);
 }
 const VIEW_HEIGHT = 600;
-// A little more than the list's batching period for placing rows.
-const ROWS_PLACED_MS = 60;
 const CARD_HEIGHT = 100;
 const LIST_SIZE = { width: 390, height: VIEW_HEIGHT };
 
@@ -83,7 +97,7 @@ function layOutList() {
  */
 async function scrollList(fromEnd = 0) {
   layOutList();
-  await settle(ROWS_PLACED_MS);
+  await rowsPlaced();
   layOutList();
   const contentHeight = cards().length * CARD_HEIGHT;
   fireEvent.scroll(list(), {
@@ -390,7 +404,7 @@ describe('NotificationsScreen paging', () => {
     await scrollToEnd();
     pull();
     await waitFor(() => expect(searches(standIn)).toHaveLength(3));
-    await settle(400);
+    await settle();
     expect(cards()).toHaveLength(8);
     expect(badgeNames()[0]).toBe('Badge 1  earned the badge.');
   });

@@ -293,7 +293,8 @@ describe('live tracking', () => {
     fireEvent.press(screen.getByTestId('VehicleTrackingSheet.close'));
     jest.useRealTimers();
     await waitFor(() => expect(pathsSent(standIn)).toContain(STATUS), { timeout: 2000 });
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    // The held answer lands after the sheet has gone.
+    await act(() => standIn.settled());
     expect(screen.queryByTestId('VehicleTrackingSheet')).toBeNull();
     expect(logs.text()).not.toMatch(/not wrapped in act|unmounted/);
   });

@@ -35,7 +35,7 @@ const open = async (id: number) => {
   await screen.findByTestId('Timeline');
 };
 const tab = (name: string) => fireEvent.press(screen.getByRole('tab', { name }));
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 150)));
+const settle = () => act(() => standIn.settled());
 
 describe('SocialGroupDetailsScreen', () => {
   it("shows a member the group's posts under the post box, and posts on its timeline", async () => {
@@ -84,6 +84,9 @@ describe('SocialGroupDetailsScreen', () => {
       owner: false,
     });
     await open(603);
+    await waitFor(() =>
+      expect(requestsTo(standIn, '/v1/employee/social/groups/603')).not.toHaveLength(0),
+    );
     await settle();
     expect(screen.queryByText('Gruba Katıl')).toBeNull();
     expect(screen.queryByTestId('TimelineInput')).toBeNull();

@@ -44,7 +44,7 @@ const open = async () => {
 /** Waits until the stand-in has answered `count` searches of the path and the list settled. */
 const answered = async (path: string, count: number) => {
   await waitFor(() => expect(requestsTo(standIn, path)).toHaveLength(count));
-  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+  await act(() => standIn.settled());
 };
 
 const tile = (name: string) => {
@@ -135,7 +135,7 @@ describe('SocialGroupsScreen', () => {
     standIn.server.state.groups[1].memberPersonIds = [9001];
     await open();
     fireEvent.press(tile('Excel Meraklıları').getByText('Grupdan Ayrıl'));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    await act(() => standIn.settled());
     expect(requestsTo(standIn, '/v1/employee/social/groups/leave/602')).toHaveLength(0);
     expect(tile('Excel Meraklıları').getByTestId('GroupTile.count')).toHaveTextContent('1');
   });
@@ -178,9 +178,9 @@ describe('SocialGroupsScreen', () => {
     await open();
     act(() => list('DiscoverGroupsList').props.onEndReached());
     await answered(DISCOVER, pages.length);
-    expect(screen.getAllByTestId('GroupTile')).toHaveLength(count);
+    await waitFor(() => expect(screen.getAllByTestId('GroupTile')).toHaveLength(count));
     act(() => list('DiscoverGroupsList').props.onEndReached());
-    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    await act(() => standIn.settled());
     expect(bodiesTo(standIn, DISCOVER)).toEqual(pages);
   });
 
@@ -198,9 +198,10 @@ describe('SocialGroupsScreen', () => {
 
   it('keeps the groups shown when a load fails and says nothing', async () => {
     await open();
+    const before = requestsTo(standIn, DISCOVER).length;
     answerWith(standIn, DISCOVER, 500, '');
     searchFor('excel');
-    await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+    await answered(DISCOVER, before + 1);
     expect(screen.getAllByTestId('GroupTile')).toHaveLength(3);
     // The HTTP client notes the refusal; the list itself adds nothing.
     expect(logs.lines.filter((line) => !line.includes('Execut'))).toEqual([]);

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Modal, StyleSheet } from 'react-native';
 import type { Store } from 'redux';
 import { ApiConstants } from '../../../api/ApiConstants';
@@ -37,7 +37,7 @@ async function openSheet(user: Record<string, unknown> | null = JDOE) {
   renderWithProviders(<BusinessCardSheet isVisible onClose={onClose} />, {
     store: signedIn(user),
   });
-  await settle();
+  await settle(standIn);
   return onClose;
 }
 
@@ -46,6 +46,7 @@ const qr = () => screen.queryByTestId('BusinessCardSheet.qr');
 describe('BusinessCardSheet', () => {
   it("draws the employee's card from the ERP service as a 200 QR code under their name", async () => {
     await openSheet();
+    await waitFor(() => expect(qr()).toBeTruthy());
     const [request] = requestsTo(standIn, VCARD);
     expect(request.body).toBe(`{${account},"CalisanKodu":"V-0501"}`);
     expect(screen.getByText('@Deniz Yılmaz')).toBeTruthy();
@@ -61,7 +62,7 @@ describe('BusinessCardSheet', () => {
   it('asks without an employee code for an account that has none, and draws what comes', async () => {
     await openSheet({ ...JDOE, sourceId: undefined });
     expect(requestsTo(standIn, VCARD)[0].body).toBe(`{${account}}`);
-    expect(qr()).toBeTruthy();
+    await waitFor(() => expect(qr()).toBeTruthy());
   });
 
   it.each([

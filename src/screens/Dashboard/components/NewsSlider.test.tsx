@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 import { prepareKit } from '../../../components/testSupport';
 import { captureConsole } from '../../../test/consoleCapture';
@@ -88,8 +88,8 @@ describe('NewsSlider', () => {
   ])('shows the not-found picture when %s', async (_case, arrange) => {
     arrange();
     renderWithProviders(<NewsSlider />);
-    await settle();
-    expect(requestsTo(standIn, NEWS_SEARCH)).toHaveLength(1);
+    await waitFor(() => expect(requestsTo(standIn, NEWS_SEARCH)).toHaveLength(1));
+    await settle(standIn);
     expect(screen.getByTestId('NewsSlider.notFound')).toBeTruthy();
     expect(screen.queryAllByTestId(/^NewsSlider\.slide-/, hidden)).toEqual([]);
   });
@@ -101,9 +101,11 @@ describe('NewsSlider', () => {
     );
     await AsyncStorage.removeItem('tenantId');
     renderWithProviders(<NewsSlider />);
-    await settle();
+    await waitFor(() =>
+      expect(logs.lines.some((line) => line.startsWith('Catalog Search Error '))).toBe(true),
+    );
+    await settle(standIn);
     expect(requestsTo(standIn, NEWS_SEARCH)).toEqual([]);
-    expect(logs.lines.some((line) => line.startsWith('Catalog Search Error '))).toBe(true);
     expect(screen.getByTestId('NewsSlider.notFound')).toBeTruthy();
   });
 

@@ -36,8 +36,8 @@ async function showStrip(cards: number) {
       expect(screen.getAllByTestId(/^WeatherWidget\.card\./)).toHaveLength(cards),
     );
   }
-  // Let the failed requests settle too, so that their log lines are in.
-  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+  // Let the failed requests be answered too, so that their log lines are in.
+  await act(() => standIn.settled());
   return view;
 }
 
