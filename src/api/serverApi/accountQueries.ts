@@ -3,7 +3,8 @@ import { describeError } from '../../utils/describeError';
 import { log } from '../log';
 import { languageStorage } from '../storedKeys';
 import { useNotify } from '../../hooks/useNotify';
-import { ApiError } from '../ApiError';
+import { ApiError, readErrorBody } from '../ApiError';
+import { failureText } from './failureText';
 import {
   generalFailureText,
   useGuardedMutation,
@@ -14,7 +15,45 @@ import { accountRequests, type PasswordChange } from './account';
 export const accountKeys = {
   all: ['account'] as const,
   ownProfile: () => ['account', 'own-profile'] as const,
+  /** The name on a person's page: the own profile's or another person's social profile. */
+  profileName: (personId: unknown, own: boolean) =>
+    ['account', 'profile-name', { personId, own }] as const,
 };
+
+export interface ProfileName {
+  name?: string;
+  surname?: string;
+}
+
+const textOf = (value: unknown) => (typeof value === 'string' ? value : undefined);
+
+function profileName(answer: unknown): ProfileName {
+  if (answer === null || typeof answer !== 'object') return {};
+  const { name, surname } = answer as Record<string, unknown>;
+  return { name: textOf(name), surname: textOf(surname) };
+}
+
+/** The name and surname on a person's page: from the own profile when `own`, else from the
+ * person's social profile. A failure is logged with the platform's error code and the person's
+ * id (the rest of the answer stays out of the log). */
+export function useProfileNameQuery(personId: unknown, own: boolean) {
+  return useQuery({
+    queryKey: accountKeys.profileName(personId, own),
+    queryFn: async (): Promise<ProfileName> => {
+      try {
+        return profileName(
+          await (own
+            ? accountRequests.getOwnProfileDetails()
+            : accountRequests.getProfileDetails(personId as number | string)),
+        );
+      } catch (error) {
+        const code = (await readErrorBody(error))?.message;
+        log.error('Error In UserProfile', failureText(error), code ?? '', personId);
+        throw error;
+      }
+    },
+  });
+}
 
 /** The user's own profile, narrowed by `read` (null: the answer is no profile). A failure is
  * logged and keeps the record shown before. */

@@ -1,5 +1,5 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import dayjs from 'dayjs';
 import tr from 'dayjs/locale/tr';
@@ -16,13 +16,12 @@ import {
 } from 'react-native-gifted-chat';
 import { useTheme } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { ConversationApi, type ConversationMessage } from '../../api/ConversationApi';
-import { log } from '../../api/log';
+import type { ConversationMessage } from '../../api/ConversationApi';
+import { useConversationMessagesQuery, useReplyMutation } from '../../api/conversationQueries';
 import { PageHeader } from '../../components/PageHeader';
 import type { MainStackParamList } from '../../navigation/routes';
 import { I18n } from '../../translations/I18n';
 import type { AppTheme } from '../../utils/theme';
-import { Utils } from '../../utils/Utils';
 import { useMessageIdentity } from './messageIdentity';
 
 // The chat view writes its days and times with these; registered by a call of our own, since the
@@ -65,50 +64,32 @@ export function MessageDetailScreen() {
   const identity = useMessageIdentity();
   const username = identity?.username;
   const ready = identity !== undefined;
-  const [messages, setMessages] = useState<IMessage[]>([]);
-  const [shownFor, setShownFor] = useState<unknown>(undefined);
-  // A new conversation starts from nothing, without waiting for its answer.
-  if (shownFor !== chatId) {
-    setShownFor(chatId);
-    setMessages([]);
-  }
-
-  useEffect(() => {
-    if (!ready || chatId === undefined) return;
-    let current = true;
-    ConversationApi.GetChatDetail(chatId)
-      .then((answer) => {
-        if (current) setMessages(answer.resultSet.map((m, i) => chatMessage(m, i, username)));
-      })
-      .catch((error: unknown) => {
-        if (current) {
-          log.error(
-            'Error while fetching messages',
-            error instanceof Error ? error.message : error,
-          );
-        }
-      });
-    return () => {
-      current = false;
-    };
-  }, [ready, chatId, username]);
+  const conversation = useConversationMessagesQuery(chatId, ready);
+  const reply = useReplyMutation(chatId);
+  // A failed conversation is not reported: it stays empty.
+  const messages = useMemo(
+    () => (conversation.data?.resultSet ?? []).map((m, i) => chatMessage(m, i, username)),
+    [conversation.data, username],
+  );
+  const { run: sendReply } = reply;
 
   const onSend = useCallback(
     (sent: IMessage[] = []) => {
       if (chatId === undefined) return;
-      for (const message of sent) {
-        if (message.text.trim() === '') continue;
-        setMessages((shown) => GiftedChat.append(shown, [message]));
-        ConversationApi.ReplyMessage(chatId, message.text).catch(() => {
-          // Not delivered: taken back out, and the user told so.
-          setMessages((shown) => shown.filter((m) => m._id !== message._id));
-          Utils.error(I18n.translate('Base.errorSave'), {
-            title: I18n.translate('Base.errorTitle'),
-          });
-        });
-      }
+      const [message] = sent.filter((m) => m.text.trim() !== '');
+      if (!message) return;
+      const createdAt = new Date(message.createdAt).getTime();
+      void sendReply({
+        message: {
+          id: String(message._id),
+          value: message.text,
+          createdBy: username,
+          createdAt: Number.isNaN(createdAt) ? Date.now() : createdAt,
+          sender: { member: { name: username } },
+        },
+      });
     },
-    [chatId],
+    [chatId, sendReply, username],
   );
 
   return (
@@ -149,6 +130,8 @@ export function MessageDetailScreen() {
           renderSend={(props: SendProps<IMessage>) => (
             <Send
               {...props}
+              // While a reply is on its way the typed text stays in the box, unsent.
+              onSend={reply.busy ? undefined : props.onSend}
               label={I18n.translate('Base.submit')}
               containerStyle={styles.send}
               textStyle={{ color: colors.primary }}

@@ -1,8 +1,8 @@
-import { Fragment, useEffect, useState } from 'react';
+import { Fragment } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { ConversationApi, type ConversationSummary } from '../../api/ConversationApi';
+import { useConversationListQuery } from '../../api/conversationQueries';
 import { log } from '../../api/log';
 import { LoadingIndicator } from '../../components/LoadingIndicator';
 import { NoResultsFound } from '../../components/NoResultsFound';
@@ -15,45 +15,16 @@ import type { AppTheme } from '../../utils/theme';
 import { ConversationRow } from './ConversationRow';
 import { useMessageIdentity } from './messageIdentity';
 
-// One page, never moved on: only the first conversations are listed.
-const PAGING = { start: 0, offset: 8 } as const;
-
 /** The route `Message`: the user's conversations, one row per other member. */
 export function MessageListScreen() {
   const { colors } = useTheme<AppTheme>();
   const navigation = useAppNavigation();
   const identity = useMessageIdentity();
-  const [conversations, setConversations] = useState<ConversationSummary[]>([]);
-  const [settled, setSettled] = useState(false);
   const { configId, personAccessId } = identity ?? {};
-  const ready = identity !== undefined;
-
-  useEffect(() => {
-    if (!ready) return;
-    let current = true;
-    // Without both ids the list cannot be asked for; it stays empty.
-    const request =
-      configId === undefined || personAccessId === undefined
-        ? Promise.resolve(null)
-        : ConversationApi.GetChatList(configId, personAccessId, { ...PAGING });
-    request
-      .then((answer) => {
-        if (current && answer) setConversations(answer.resultSet);
-      })
-      .catch((error: unknown) => {
-        if (current)
-          log.error(
-            'Error while fetching conversations',
-            error instanceof Error ? error.message : error,
-          );
-      })
-      .finally(() => {
-        if (current) setSettled(true);
-      });
-    return () => {
-      current = false;
-    };
-  }, [ready, configId, personAccessId]);
+  const list = useConversationListQuery(configId, personAccessId, identity !== undefined);
+  // A failed list is not reported: it stays empty.
+  const conversations = list.data ?? [];
+  const settled = !list.isPending || list.isError;
 
   const isMe = (entityId: unknown) =>
     personAccessId !== undefined &&

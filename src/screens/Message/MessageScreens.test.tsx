@@ -34,7 +34,7 @@ const requests = () =>
       type: r.contentType,
       body: r.body,
     }));
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 150)));
+const settle = () => act(() => standIn.settled());
 const rows = () => screen.queryAllByTestId('ConversationRow');
 const rowNames = () => rows().map((row) => within(row).getAllByText(/.*/)[0].props.children);
 const openList = () =>
@@ -204,6 +204,23 @@ describe('MessageDetailScreen', () => {
     await waitFor(() => expect(requests()).toHaveLength(2));
     await waitFor(() => expect(screen.queryByText('Kaybolmasın')).toBeNull());
     expect(screen.getByText('Teşekkürler!')).toBeOnTheScreen();
+  });
+
+  it('sends a reply once while it is on its way, and keeps a second text in the box', async () => {
+    // The first reply is answered late, so the second press comes while it is on its way.
+    standIn.server.fault({ method: 'PUT', path: '/api/u-conversation/reply', delayMs: 300 });
+    await openChat();
+    await screen.findByText('Teşekkürler!');
+    fireEvent.changeText(screen.getByTestId('MessageDetail.input'), 'Bir');
+    fireEvent.press(screen.getByLabelText('send'));
+    expect(await screen.findByText('Bir')).toBeOnTheScreen();
+    fireEvent.changeText(screen.getByTestId('MessageDetail.input'), 'İki');
+    fireEvent.press(screen.getByLabelText('send'));
+    await waitFor(() => expect(requests()).toHaveLength(2));
+    await settle();
+    expect(requests().filter((r) => r.method === 'PUT')).toHaveLength(1);
+    expect(screen.queryByText('İki')).toBeNull();
+    expect(screen.getByTestId('MessageDetail.input').props.value).toBe('İki');
   });
 
   it.each([

@@ -3,22 +3,12 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { log } from '../../api/log';
-import { ServerApi } from '../../api/ServerApi';
+import { useTubeAddressQuery } from '../../api/serverApi/addressesQueries';
 import { LoadingIndicator } from '../../components/LoadingIndicator';
 import { PageHeader } from '../../components/PageHeader';
 import { AppWebView } from '../../platform/webView';
-import { describeError } from '../../utils/describeError';
-import { isPlainObject } from '../../utils/isPlainObject';
 import type { AppTheme } from '../../utils/theme';
 import { outcomeOf, showCourseError, showLoadError } from '../HttpPlayer/playerMessages';
-
-/** The single-sign-on address of a JSON answer; anything else counts as a failed request (a
- * body that is not JSON reaches here as the response itself, whose own `url` is no portal). */
-function portalAddressOf(answer: unknown): string | null {
-  if (!isPlainObject(answer)) return null;
-  return typeof answer.url === 'string' && answer.url !== '' ? answer.url : null;
-}
 
 /**
  * The tab `Tube`: the video portal in a web view, signed in through the address the platform
@@ -28,31 +18,13 @@ export function TubeScreen() {
   const { colors } = useTheme<AppTheme>();
   const navigation = useNavigation();
   const focused = useIsFocused();
-  const [address, setAddress] = useState<string | null>(null);
+  const address = useTubeAddressQuery().data ?? null;
   const [loading, setLoading] = useState(true);
   // Messages count only while the portal shows: once it has gone back, the page is behind.
   const shown = useRef(focused);
   useEffect(() => {
     shown.current = focused;
   }, [focused]);
-
-  useEffect(() => {
-    let current = true;
-    ServerApi.getTubeUrl()
-      .then((answer) => {
-        const found = portalAddressOf(answer);
-        if (!current) return;
-        if (found) setAddress(found);
-        else log.error('Tube address error', 'the answer holds no address');
-      })
-      .catch((error: unknown) => {
-        // The address is a sign-in ticket: only the failure is written.
-        if (current) log.error('Tube address error', describeError(error));
-      });
-    return () => {
-      current = false;
-    };
-  }, []);
 
   const onMessage = useCallback(
     (message: string) => {
