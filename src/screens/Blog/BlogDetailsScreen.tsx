@@ -11,7 +11,6 @@ import {
 } from 'react-native';
 import { Chip, Divider, useTheme } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import type { BlogEntry } from '../../api/serverApi/social';
 import { useBlogQuery, useLikeBlogMutation } from '../../api/serverApi/socialQueries';
 import { LoadingIndicator } from '../../components/LoadingIndicator';
 import { SanitisedHtml } from '../../components/SanitisedHtml';
