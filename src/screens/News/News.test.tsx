@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { SampleNews } from '../../../server/data/social';
 import * as orientation from '../../platform/orientation';
 import { navigationRef } from '../../navigation/NavigationService';
@@ -35,7 +36,8 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-const settle = (ms = 200) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
+/** Every request sent so far answered and drawn. */
+const settle = () => act(() => standIn.settled());
 const shownRows = (): { id?: number }[] => screen.getByTestId('News.list').props.data;
 
 function seedNews(count: number) {
@@ -100,6 +102,48 @@ describe('NewsScreen', () => {
       { documentType: 'news', searchTerm: 'tatil' },
       { documentType: 'news', searchTerm: null },
     ]);
+  });
+
+  it('refreshes to the first page of all news, without the search text', async () => {
+    await openList();
+    searchFor('tatil');
+    await waitFor(() => expect(screen.getAllByTestId('NewsCard')).toHaveLength(1));
+    await act(() => screen.getByTestId('News.list').props.refreshControl.props.onRefresh());
+    await waitFor(() => expect(screen.getAllByTestId('NewsCard')).toHaveLength(3));
+    await settle();
+    expect(catalogSearches(standIn).map((body) => body.filter)).toEqual([
+      { documentType: 'news' },
+      { documentType: 'news', searchTerm: 'tatil' },
+      { documentType: 'news' },
+    ]);
+  });
+
+  it('starts nothing while a further page is on its way', async () => {
+    seedNews(20);
+    await openList();
+    standIn.server.fault({
+      method: 'POST',
+      path: '/api/v1/public/1001/catalog/search',
+      delayMs: 200,
+      times: 1,
+    });
+    fireEvent(screen.getByTestId('News.list'), 'endReached');
+    await waitFor(() => expect(catalogSearches(standIn)).toHaveLength(2));
+    fireEvent(screen.getByTestId('News.list'), 'endReached');
+    searchFor('tatil');
+    await waitFor(() => expect(shownRows()).toHaveLength(16));
+    await settle();
+    expect(catalogSearches(standIn).map((body) => [body.firstResult, body.filter])).toEqual([
+      [0, { documentType: 'news' }],
+      [8, { documentType: 'news' }],
+    ]);
+  });
+
+  it('logs a search that gives no answer for want of a tenant and lists nothing', async () => {
+    await AsyncStorage.removeItem('tenantId');
+    await openList();
+    expect(await screen.findByText('No Results Found')).toBeOnTheScreen();
+    expect(logs.text()).toContain('Catalog Search Error ');
   });
 
   it('opens a news item from its card', async () => {
