@@ -7,7 +7,13 @@ import { Utils } from '../../utils/Utils';
 import { log } from '../log';
 import { useGuardedMutation } from '../useGuardedMutation';
 import type { Id } from './narrow';
-import { socialRequests, type BlogEntry, type EntityType, type LikeBody } from './social';
+import {
+  socialRequests,
+  type BlogEntry,
+  type EntityType,
+  type LikeBody,
+  type NewsContent,
+} from './social';
 
 export const SHOWN_COMMENTS = 5;
 
@@ -123,5 +129,20 @@ export function useLikeBlogMutation(id: Id) {
         socialKeys.blog(id),
         (entry) => entry && { ...entry, liked, likes: (entry.likes ?? 0) + (liked ? 1 : -1) },
       ),
+  });
+}
+
+/** One news item of the content store; null when it could not be read (which is logged). */
+export function useNewsQuery(id: Id) {
+  return useQuery({
+    queryKey: socialKeys.news(id),
+    queryFn: async (): Promise<NewsContent | null> => {
+      try {
+        return await socialRequests.getCmsContent('news', id);
+      } catch (error) {
+        log.error('News get error', describeError(error));
+        return null;
+      }
+    },
   });
 }

@@ -173,6 +173,17 @@ describe('NewsDetailScreen', () => {
     expect(screen.getByTestId('NewsDetail.author')).toBeOnTheScreen();
   });
 
+  it('loads the item anew when the route is given another id', async () => {
+    await openDetail(12);
+    act(() => navigationRef.setParams({ id: 13 } as never));
+    await waitFor(() =>
+      expect(
+        within(screen.getByTestId('NewsDetail.body')).getByText('Etkinlik programı'),
+      ).toBeOnTheScreen(),
+    );
+    expect(requestsTo(standIn, '/v1/public/1001/cms/news/13')).toHaveLength(1);
+  });
+
   it('shows the not-found view for a news item that does not exist', async () => {
     await openDetail(999);
     expect(screen.getByTestId('NewsDetail.notFound')).toBeOnTheScreen();
