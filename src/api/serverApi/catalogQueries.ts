@@ -63,17 +63,24 @@ const NO_COURSES: SearchResult<CatalogDocument> = { resultSet: [], totalRecords:
 /**
  * The catalogue's courses for a search record, a page of 8 at a time: each page's search, then
  * (with `progress`) the progress of that page's courses. A failed search lists nothing more: the
- * search itself answers no documents then, and any other failure is logged.
+ * search itself answers no documents then, and any other failure is logged. With `noAnswerLog`,
+ * a search that gives no answer at all (no stored tenant) is logged with that text.
  */
-export function useCatalogSearchInfiniteQuery(record: CatalogCriteria, progress: boolean) {
+export function useCatalogSearchInfiniteQuery(
+  record: CatalogCriteria,
+  progress: boolean,
+  options: { noAnswerLog?: string } = {},
+) {
+  const { noAnswerLog } = options;
   return usePagedInfiniteQuery({
     queryKey: catalogKeys.search(record, progress),
     pageSize: CATALOG_PAGE_SIZE,
     page: async (firstResult) => {
       try {
-        const answer = (await catalogRequests.searchCatalog({ ...record, firstResult })) ?? {
-          documents: [],
-        };
+        const found = await catalogRequests.searchCatalog({ ...record, firstResult });
+        // No answer at all: no tenant is known to search in.
+        if (!found && noAnswerLog) log.error(noAnswerLog);
+        const answer = found ?? { documents: [] };
         const page = progress ? await pageWithProgress(answer.documents) : answer.documents;
         return { resultSet: page, totalRecords: answer.totalRecords ?? 0 };
       } catch (error) {

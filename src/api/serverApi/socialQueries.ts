@@ -1,13 +1,19 @@
 /* Queries of the comment, like, blog and news requests; the conventions are those of
  * ./notificationsQueries. */
-import { useQuery } from '@tanstack/react-query';
+import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { I18n } from '../../translations/I18n';
 import { describeError } from '../../utils/describeError';
 import { Utils } from '../../utils/Utils';
 import { log } from '../log';
 import { useGuardedMutation } from '../useGuardedMutation';
 import type { Id } from './narrow';
-import { socialRequests, type EntityType, type LikeBody } from './social';
+import {
+  socialRequests,
+  type BlogEntry,
+  type EntityType,
+  type LikeBody,
+  type NewsContent,
+} from './social';
 
 export const SHOWN_COMMENTS = 5;
 
@@ -88,6 +94,55 @@ export function usePostCommentMutation(
         Utils.success(I18n.translate('Comments.success'), { type: 'info', title: '' });
       }
       onPosted(sent);
+    },
+  });
+}
+
+/**
+ * One blog entry. A failure, or an answer that is no entry, is logged; an entry shown already
+ * stays shown.
+ */
+export function useBlogQuery(id: Id) {
+  return useQuery({
+    queryKey: socialKeys.blog(id),
+    queryFn: async (): Promise<BlogEntry> => {
+      try {
+        const entry = await socialRequests.getBlog(id);
+        if (!entry) throw new Error('No blog entry in the answer');
+        return entry;
+      } catch (error) {
+        log.error('Error in Blog Details', describeError(error));
+        throw error;
+      }
+    },
+  });
+}
+
+/** Likes or unlikes the blog entry `id`; once the platform took it, the shown entry's liked flag
+ * and likes count follow. A refusal is logged and told, and changes nothing. */
+export function useLikeBlogMutation(id: Id) {
+  const client = useQueryClient();
+  return useToggleLikeMutation('blog', {
+    logAs: 'error Like/dislike toggler =>',
+    onLiked: ({ liked }) =>
+      client.setQueryData<BlogEntry>(
+        socialKeys.blog(id),
+        (entry) => entry && { ...entry, liked, likes: (entry.likes ?? 0) + (liked ? 1 : -1) },
+      ),
+  });
+}
+
+/** One news item of the content store; null when it could not be read (which is logged). */
+export function useNewsQuery(id: Id) {
+  return useQuery({
+    queryKey: socialKeys.news(id),
+    queryFn: async (): Promise<NewsContent | null> => {
+      try {
+        return await socialRequests.getCmsContent('news', id);
+      } catch (error) {
+        log.error('News get error', describeError(error));
+        return null;
+      }
     },
   });
 }

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { captureConsole } from '../../test/consoleCapture';
 import { withStandIn } from '../../test/standIn';
 import { DefaultTheme } from '../../utils/theme';
@@ -63,6 +63,28 @@ describe('BlogDetailsScreen', () => {
     fireEvent.press(screen.getByTestId('BlogDetails.like'));
     await waitFor(() => expect(logs.text()).toContain('error Like/dislike toggler =>'));
     expect(likes()).toHaveTextContent('0');
+  });
+
+  it('sends one like for a double press', async () => {
+    await open(2);
+    fireEvent.press(screen.getByTestId('BlogDetails.like'));
+    fireEvent.press(screen.getByTestId('BlogDetails.like'));
+    await waitFor(() => expect(likes()).toHaveTextContent('1'));
+    await standIn.settled();
+    expect(
+      requestsTo(standIn, '/v1/blog/like/2').map((request) => JSON.parse(request.body)),
+    ).toEqual([{ liked: true }]);
+  });
+
+  it('keeps the shown entry when a pull-down reload fails', async () => {
+    await open(1);
+    standIn.server.fault({ path: '/api/v1/public/1001/social/blog/1', status: 500 });
+    await act(() => screen.getByTestId('BlogDetails.page').props.refreshControl.props.onRefresh());
+    await act(() => standIn.settled());
+    await waitFor(() => expect(screen.queryByTestId('BlogDetails.loading')).toBeNull());
+    expect(screen.getByText('Saha satışında ilk gün')).toBeOnTheScreen();
+    expect(requestsTo(standIn, '/v1/public/1001/social/blog/1')).toHaveLength(2);
+    expect(logs.text()).toContain('Error in Blog Details');
   });
 
   it('opens the author profile from the picture', async () => {

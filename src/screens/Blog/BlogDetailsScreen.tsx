@@ -1,6 +1,6 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import {
   RefreshControl,
   ScrollView,
@@ -11,15 +11,12 @@ import {
 } from 'react-native';
 import { Chip, Divider, useTheme } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { log } from '../../api/log';
-import type { BlogEntry } from '../../api/serverApi/social';
-import { ServerApi } from '../../api/ServerApi';
+import { useBlogQuery, useLikeBlogMutation } from '../../api/serverApi/socialQueries';
 import { LoadingIndicator } from '../../components/LoadingIndicator';
 import { SanitisedHtml } from '../../components/SanitisedHtml';
 import { Comment, FormText, NoResultsFound, ProfileBar, Title } from '../../components/SharedUiKit';
 import { useAppNavigation } from '../../navigation/navigationRules';
 import type { MainStackParamList } from '../../navigation/routes';
-import { describeError } from '../../utils/describeError';
 import { bodyHtml } from '../../utils/blockDocument';
 import type { AppTheme } from '../../utils/theme';
 import { Utils } from '../../utils/Utils';
@@ -48,58 +45,26 @@ export function BlogDetailsScreen() {
   // The signed-out stack has no profile route, and likes need a signed-in user.
   const signedOut = (route.name as string) === 'PublicBlogDetails';
   const { width } = useWindowDimensions();
-  // The entry with the id it was fetched for: another entry's never shows under this id.
-  const [fetched, setFetched] = useState<{ id: unknown; entry: BlogEntry } | null>(null);
-  const blog = fetched && fetched.id === id ? fetched.entry : null;
-  const [liked, setLiked] = useState(false);
-  const [likes, setLikes] = useState(0);
-  const [comments, setComments] = useState(0);
-  const [reloads, setReloads] = useState(0);
-  const [liking, setLiking] = useState(false);
-  // The screen is loading while the last finished fetch is not the one for the id and pull-down.
-  const load = JSON.stringify([id, reloads]);
-  const [finishedLoad, setFinishedLoad] = useState<string | null>(null);
-  const loading = finishedLoad !== load;
-
-  useEffect(() => {
-    let current = true;
-    ServerApi.getBlog(id)
-      .then((entry) => {
-        if (!current || !entry) return;
-        setFetched((before) => {
-          if (before?.id !== id) setComments(0);
-          return { id, entry };
-        });
-        setLiked(entry.liked === true);
-        setLikes(entry.likes ?? 0);
-      })
-      .catch((error: unknown) => {
-        if (current) log.error('Error in Blog Details', describeError(error));
-      })
-      .finally(() => {
-        if (current) setFinishedLoad(load);
-      });
-    return () => {
-      current = false;
-    };
-  }, [id, load]);
-
-  const reload = useCallback(() => setReloads((n) => n + 1), []);
+  const query = useBlogQuery(id);
+  const blog = query.data ?? null;
+  const liked = blog?.liked === true;
+  const likes = blog?.likes ?? 0;
+  // The count the comment panel reported for this entry; another entry starts from 0.
+  const [commentCount, setCommentCount] = useState<{ id: unknown; count: number }>({
+    id,
+    count: 0,
+  });
+  const comments = commentCount.id === id ? commentCount.count : 0;
+  const onCount = useCallback((count: number) => setCommentCount({ id, count }), [id]);
+  const loading = query.isFetching;
+  const { refetch } = query;
+  const reload = useCallback(() => void refetch(), [refetch]);
   const html = useMemo(() => bodyHtml(blog?.body), [blog?.body]);
 
-  const toggle = async () => {
-    if (!blog || liking) return;
-    const next = !liked;
-    setLiking(true);
-    try {
-      await ServerApi.toggleLike('blog', blog.id ?? id, { liked: next });
-      setLiked(next);
-      setLikes((count) => count + (next ? 1 : -1));
-    } catch (error) {
-      log.error('error Like/dislike toggler =>', describeError(error));
-    } finally {
-      setLiking(false);
-    }
+  const liking = useLikeBlogMutation(id);
+  const toggle = () => {
+    if (!blog) return;
+    liking.run({ id: blog.id ?? id, liked: !liked });
   };
 
   if (loading) {
@@ -210,7 +175,7 @@ export function BlogDetailsScreen() {
             </View>
           </View>
         ) : null}
-        <Comment type="blog" id={id} open closable={false} onCount={setComments} />
+        <Comment type="blog" id={id} open closable={false} onCount={onCount} />
       </ScrollView>
     </SafeAreaView>
   );

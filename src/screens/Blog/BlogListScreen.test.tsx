@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 import type { SampleBlog } from '../../../server/data/social';
+import { navigationRef } from '../../navigation/NavigationService';
 import { captureConsole } from '../../test/consoleCapture';
 import { withStandIn } from '../../test/standIn';
 import { DefaultTheme } from '../../utils/theme';
@@ -26,7 +27,8 @@ afterEach(() => logs.restore());
 const open = () =>
   renderScreens({ tab: { name: 'Blog', component: BlogListScreen }, others: ['BlogDetails'] });
 const cards = () => screen.queryAllByTestId('BlogCard');
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+/** Every request sent so far answered and drawn. */
+const settle = () => act(() => standIn.settled());
 /** The rows the list holds; it draws only those near the visible part. */
 const shownRows = (): { title?: string }[] => screen.getByTestId('BlogList.list').props.data;
 const loaded = () => waitFor(() => expect(screen.queryByTestId('ActivityIndicator')).toBeNull());
@@ -83,6 +85,20 @@ describe('BlogListScreen', () => {
     expect(await screen.findByText('BlogDetails {"id":1}')).toBeOnTheScreen();
   });
 
+  it('asks the first page of the shown search again when the list comes back into view', async () => {
+    seedBlogs(16);
+    await firstPage();
+    fireEvent(screen.getByTestId('BlogList.list'), 'endReached');
+    await waitFor(() => expect(shownRows()).toHaveLength(16));
+    fireEvent.press(screen.getAllByTestId('BlogCard.cover')[0]);
+    await screen.findByText('BlogDetails {"id":100}');
+    act(() => navigationRef.goBack());
+    await waitForRequests(() => catalogSearches(standIn).length, 3);
+    await settle();
+    expect(catalogSearches(standIn).map((body) => body.firstResult)).toEqual([0, 8, 0]);
+    expect(shownRows()[0].title).toBe('Entry 1');
+  });
+
   it('asks exactly one further page when 16 entries exist', async () => {
     seedBlogs(16);
     await firstPage();
@@ -92,7 +108,7 @@ describe('BlogListScreen', () => {
       Array.from({ length: 16 }, (_, i) => `Entry ${i + 1}`),
     );
     fireEvent(screen.getByTestId('BlogList.list'), 'endReached');
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await settle();
     expect(catalogSearches(standIn).map((body) => body.firstResult)).toEqual([0, 8]);
   });
 

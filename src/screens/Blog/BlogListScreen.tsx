@@ -1,22 +1,25 @@
 import { useRoute } from '@react-navigation/native';
-import { useCallback } from 'react';
-import { FlatList, RefreshControl, StyleSheet } from 'react-native';
+import { useCallback, useState } from 'react';
+import { StyleSheet } from 'react-native';
 import { useTheme } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import type { CatalogCriteria, CatalogDocument } from '../../api/serverApi/catalog';
-import { LoadingIndicator } from '../../components/LoadingIndicator';
+import {
+  CATALOG_PAGE_SIZE,
+  useCatalogSearchInfiniteQuery,
+} from '../../api/serverApi/catalogQueries';
 import { PageHeader } from '../../components/PageHeader';
+import { PagedList } from '../../components/PagedList';
 import { NoResultsFound } from '../../components/SharedUiKit';
-import { useFillWindow } from '../../components/useFillWindow';
+import { useRefetchOnFocus } from '../../hooks/useRefetchOnFocus';
 import { useAppNavigation } from '../../navigation/navigationRules';
 import { I18n } from '../../translations/I18n';
 import type { AppTheme } from '../../utils/theme';
 import { BlogCard } from './BlogCard';
-import { PAGE_SIZE, useCatalogPages } from './useCatalogPages';
 
 const BASE: CatalogCriteria = {
   firstResult: 0,
-  maxResults: PAGE_SIZE,
+  maxResults: CATALOG_PAGE_SIZE,
   filter: { documentType: 'blog' },
 };
 
@@ -29,17 +32,25 @@ export function BlogListScreen() {
   const theme = useTheme<AppTheme>();
   const navigation = useAppNavigation();
   const publicList = useRoute().name === 'PublicBlog';
-  const { rows, searchText, firstLoad, loading, loadingMore, hasMore, more, search, refresh } =
-    useCatalogPages({
-      base: BASE,
-      reloadOnFocus: true,
-    });
-  const fill = useFillWindow({
-    hasMore,
-    loading: loading || loadingMore,
-    onNeedMore: more,
-    rows,
-  });
+  const [searchText, setSearchText] = useState('');
+  const [record, setRecord] = useState<CatalogCriteria>(BASE);
+  const query = useCatalogSearchInfiniteQuery(record, false);
+  // Coming back to the list asks its first page again.
+  useRefetchOnFocus(query.refresh);
+
+  const search = useCallback((text?: string | null) => {
+    const term = typeof text === 'string' ? text : '';
+    setSearchText(term);
+    setRecord({ ...BASE, filter: { ...BASE.filter, searchTerm: term === '' ? null : term } });
+  }, []);
+  const { refresh } = query;
+  const pull = useCallback(() => {
+    setSearchText('');
+    // The list of all entries is a new search unless it is the one shown.
+    if (record === BASE) refresh();
+    else setRecord(BASE);
+  }, [record, refresh]);
+
   const renderRow = useCallback(
     ({ item }: { item: CatalogDocument }) => (
       <BlogCard item={item} navigation={navigation} publicList={publicList} />
@@ -54,20 +65,14 @@ export function BlogListScreen() {
         onSearch={search}
         searchTerm={searchText}
       />
-      <FlatList
-        {...fill}
+      <PagedList
         testID="BlogList.list"
         style={[styles.fill, { backgroundColor: theme.colors.background }]}
-        data={rows}
+        query={{ ...query, refresh: pull }}
         keyExtractor={rowKey}
         renderItem={renderRow}
-        onEndReached={fill.onEndReached}
         onEndReachedThreshold={0.2}
-        refreshControl={<RefreshControl refreshing={firstLoad} onRefresh={refresh} />}
-        ListFooterComponent={firstLoad ? <LoadingIndicator /> : null}
-        ListEmptyComponent={
-          firstLoad ? null : <NoResultsFound message={I18n.translate('Base.noResultsFound')} />
-        }
+        empty={<NoResultsFound message={I18n.translate('Base.noResultsFound')} />}
       />
     </SafeAreaView>
   );

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { SampleNews } from '../../../server/data/social';
 import * as orientation from '../../platform/orientation';
 import { navigationRef } from '../../navigation/NavigationService';
@@ -35,7 +36,8 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-const settle = (ms = 200) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
+/** Every request sent so far answered and drawn. */
+const settle = () => act(() => standIn.settled());
 const shownRows = (): { id?: number }[] => screen.getByTestId('News.list').props.data;
 
 function seedNews(count: number) {
@@ -102,6 +104,48 @@ describe('NewsScreen', () => {
     ]);
   });
 
+  it('refreshes to the first page of all news, without the search text', async () => {
+    await openList();
+    searchFor('tatil');
+    await waitFor(() => expect(screen.getAllByTestId('NewsCard')).toHaveLength(1));
+    await act(() => screen.getByTestId('News.list').props.refreshControl.props.onRefresh());
+    await waitFor(() => expect(screen.getAllByTestId('NewsCard')).toHaveLength(3));
+    await settle();
+    expect(catalogSearches(standIn).map((body) => body.filter)).toEqual([
+      { documentType: 'news' },
+      { documentType: 'news', searchTerm: 'tatil' },
+      { documentType: 'news' },
+    ]);
+  });
+
+  it('starts nothing while a further page is on its way', async () => {
+    seedNews(20);
+    await openList();
+    standIn.server.fault({
+      method: 'POST',
+      path: '/api/v1/public/1001/catalog/search',
+      delayMs: 200,
+      times: 1,
+    });
+    fireEvent(screen.getByTestId('News.list'), 'endReached');
+    await waitFor(() => expect(catalogSearches(standIn)).toHaveLength(2));
+    fireEvent(screen.getByTestId('News.list'), 'endReached');
+    searchFor('tatil');
+    await waitFor(() => expect(shownRows()).toHaveLength(16));
+    await settle();
+    expect(catalogSearches(standIn).map((body) => [body.firstResult, body.filter])).toEqual([
+      [0, { documentType: 'news' }],
+      [8, { documentType: 'news' }],
+    ]);
+  });
+
+  it('logs a search that gives no answer for want of a tenant and lists nothing', async () => {
+    await AsyncStorage.removeItem('tenantId');
+    await openList();
+    expect(await screen.findByText('No Results Found')).toBeOnTheScreen();
+    expect(logs.text()).toContain('Catalog Search Error ');
+  });
+
   it('opens a news item from its card', async () => {
     await openList();
     fireEvent.press(screen.getAllByTestId('NewsCard')[1]);
@@ -127,6 +171,17 @@ describe('NewsDetailScreen', () => {
     await openDetail(id);
     expect(within(screen.getByTestId('NewsDetail.body')).getByText(text)).toBeOnTheScreen();
     expect(screen.getByTestId('NewsDetail.author')).toBeOnTheScreen();
+  });
+
+  it('loads the item anew when the route is given another id', async () => {
+    await openDetail(12);
+    act(() => navigationRef.setParams({ id: 13 } as never));
+    await waitFor(() =>
+      expect(
+        within(screen.getByTestId('NewsDetail.body')).getByText('Etkinlik programı'),
+      ).toBeOnTheScreen(),
+    );
+    expect(requestsTo(standIn, '/v1/public/1001/cms/news/13')).toHaveLength(1);
   });
 
   it('shows the not-found view for a news item that does not exist', async () => {

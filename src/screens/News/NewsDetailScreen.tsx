@@ -4,9 +4,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Dimensions, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Card, useTheme } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { log } from '../../api/log';
-import type { NewsContent } from '../../api/serverApi/social';
-import { ServerApi } from '../../api/ServerApi';
+import { useNewsQuery } from '../../api/serverApi/socialQueries';
 import { LoadingIndicator } from '../../components/LoadingIndicator';
 import { PageHeader } from '../../components/PageHeader';
 import { SanitisedHtml } from '../../components/SanitisedHtml';
@@ -15,7 +13,6 @@ import type { MainStackParamList } from '../../navigation/routes';
 import { lockPortrait, type DeviceOrientation } from '../../platform/orientation';
 import { I18n } from '../../translations/I18n';
 import { bodyHtml } from '../../utils/blockDocument';
-import { describeError } from '../../utils/describeError';
 import type { AppTheme } from '../../utils/theme';
 import { Utils } from '../../utils/Utils';
 import { OrientationLocker } from './OrientationLocker';
@@ -48,30 +45,13 @@ export function NewsDetailScreen() {
   const { params } = useRoute<RouteProp<MainStackParamList, 'NewsDetail'>>();
   const id = params?.id;
   const { width } = useWindowDimensions();
-  // What the last fetch brought, for the id it was made for; null content when it failed.
-  const [fetched, setFetched] = useState<{ id: unknown; news: NewsContent | null } | null>(null);
-  const loading = !fetched || fetched.id !== id;
-  const news = loading ? null : fetched.news;
+  const query = useNewsQuery(id);
+  const loading = query.isPending;
+  const news = query.data ?? null;
   const failed = !loading && news === null;
   const [orientation, setOrientation] = useState<string>('PORTRAIT');
   const [layoutKey, setLayoutKey] = useState<LayoutKey | undefined>(undefined);
   const turnTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-
-  useEffect(() => {
-    let current = true;
-    ServerApi.getCmsContent('news', id)
-      .then((item) => {
-        if (current) setFetched({ id, news: item });
-      })
-      .catch((error: unknown) => {
-        if (!current) return;
-        log.error('News get error', describeError(error));
-        setFetched({ id, news: null });
-      });
-    return () => {
-      current = false;
-    };
-  }, [id]);
 
   // Portrait when the screen opens and each time another screen covers it or it is left.
   useEffect(() => {

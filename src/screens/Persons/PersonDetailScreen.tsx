@@ -1,12 +1,10 @@
 import { Image } from 'expo-image';
-import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { log } from '../../api/log';
 import type { AssignedLearning } from '../../api/serverApi/olderLearning';
-import type { SearchResult } from '../../api/searchTypes';
-import { UserLearningApi } from '../../api/UserLearningApi';
+import type { FilterMapCriteria, SearchResult } from '../../api/searchTypes';
+import { useMyCoursesQuery } from '../../api/serverApi/olderLearningQueries';
 import { ButtonKit } from '../../components/ButtonKit';
 import { CardKit } from '../../components/CardKit';
 import { PageHeader } from '../../components/PageHeader';
@@ -15,26 +13,20 @@ import { Typography } from '../../components/Typography';
 import type { AppTheme } from '../../utils/theme';
 import { SAMPLE_PROFILE } from './samplePeople';
 
-const COURSES = { start: 0, offset: 4, sortField: 'updatedAt', sortOrder: 'DESCENDING' } as const;
+const COURSES: FilterMapCriteria = {
+  start: 0,
+  offset: 4,
+  sortField: 'updatedAt',
+  sortOrder: 'DESCENDING',
+};
 const NO_COURSES: SearchResult<AssignedLearning> = { totalRecords: 0, resultSet: [] };
 
 /** The route `PersonDetail`: the sample profile with the signed-in user's latest assigned courses. */
 export function PersonDetailScreen() {
   const { colors } = useTheme<AppTheme>();
-  const [courses, setCourses] = useState(NO_COURSES);
-  useEffect(() => {
-    let current = true;
-    UserLearningApi.getMyCourses({ ...COURSES })
-      .then((answer) => {
-        if (current && answer.totalRecords !== 0) setCourses(answer);
-      })
-      .catch((error: unknown) => {
-        log.error('Error while fetching courses', error instanceof Error ? error.message : error);
-      });
-    return () => {
-      current = false;
-    };
-  }, []);
+  const { data } = useMyCoursesQuery(COURSES);
+  // An answer without records leaves the course card empty.
+  const courses = data && data.totalRecords !== 0 ? data : NO_COURSES;
   const info: [string, string][] = [
     ['Mail', SAMPLE_PROFILE.email],
     ['Uzmanlık', SAMPLE_PROFILE.jobTitle],

@@ -16,7 +16,8 @@ beforeEach(async () => {
 afterEach(() => logs.restore());
 
 const ASSIGNED = '/ulearning/assigned';
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 150)));
+/** Every request sent so far answered and drawn. */
+const settle = () => act(() => standIn.settled());
 const courseRequests = () => standIn.server.state.requests.filter((r) => r.path === ASSIGNED);
 const course = (id: number) => ({ id, title: `Kurs ${id}`, learningImages: [] });
 
