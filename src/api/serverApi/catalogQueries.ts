@@ -3,9 +3,11 @@
  * signed-in user's progress in its courses. Keys follow the family convention of
  * ./notificationsQueries: the search record is inside its key.
  */
-import { useQuery } from '@tanstack/react-query';
+import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { useCallback } from 'react';
 import { describeError } from '../../utils/describeError';
 import { log } from '../log';
+import { failureText } from './failureText';
 import { usePagedInfiniteQuery } from '../paging';
 import type { SearchResult } from '../searchTypes';
 import {
@@ -13,6 +15,7 @@ import {
   type AttendeeSummary,
   type CatalogCriteria,
   type CatalogDocument,
+  type TagRow,
 } from './catalog';
 import type { Id } from './narrow';
 
@@ -29,6 +32,13 @@ export const catalogKeys = {
    * arrivals, each of which searches again. */
   taughtBy: (personId: Id | undefined, trainer: boolean, round: number) =>
     ['catalog', 'taught-by', personId ?? null, trainer, round] as const,
+  /** The category tree of a category type ("course"). */
+  categoryTree: (categoryType: string) => ['catalog', 'category-tree', categoryType] as const,
+  /** The platform's course tags. */
+  courseTags: () => ['catalog', 'course-tags'] as const,
+  /** One strip of the discover results: the suggested, most popular or newest courses. */
+  discoverStrip: (strip: DiscoverStrip, criteria: CatalogCriteria) =>
+    ['catalog', 'discover', strip, criteria] as const,
 };
 
 const sameId = (a: unknown, b: unknown) =>
@@ -156,5 +166,95 @@ export function useCatalogDocumentsQuery(criteria: CatalogCriteria) {
         return [];
       }
     },
+  });
+}
+
+/** The category tree of a category type; the request function answers an empty tree after a
+ * failure. */
+export function useCategoryTreeQuery(categoryType: string) {
+  return useQuery({
+    queryKey: catalogKeys.categoryTree(categoryType),
+    queryFn: async () => {
+      try {
+        return await catalogRequests.getCategoryTree(categoryType);
+      } catch (error) {
+        log.debug('Discover categories failed', failureText(error));
+        return [];
+      }
+    },
+  });
+}
+
+/** Asks the platform for its course tags at each call; a failure is logged and answers none. */
+export function useFetchCourseTags(): () => Promise<TagRow[]> {
+  const client = useQueryClient();
+  return useCallback(async () => {
+    try {
+      const answer = await client.fetchQuery({
+        queryKey: catalogKeys.courseTags(),
+        queryFn: catalogRequests.getAllTags,
+        staleTime: 0,
+      });
+      return answer.resultSet;
+    } catch (error) {
+      log.debug('Discover tags failed', failureText(error));
+      return [];
+    }
+  }, [client]);
+}
+
+export type DiscoverStrip = 'suggestions' | 'mostLiked' | 'recent';
+
+const DISCOVER_STRIP_SIZE = 10;
+
+/** The three searches of the discover results for the chosen categories, in the order sent. */
+export function discoverSearches(
+  categories: Id[],
+  tags: Id[],
+): readonly (readonly [DiscoverStrip, CatalogCriteria])[] {
+  const filter = {
+    discover: true,
+    documentType: 'course' as const,
+    categoryIds: categories,
+    tagIds: tags.length > 0 ? tags : null,
+  };
+  return [
+    [
+      'suggestions',
+      {
+        maxResults: DISCOVER_STRIP_SIZE,
+        filter: { documentType: 'course', categoryIds: categories },
+      },
+    ],
+    ['mostLiked', { maxResults: DISCOVER_STRIP_SIZE, sortField: 'popular', filter }],
+    ['recent', { maxResults: DISCOVER_STRIP_SIZE, sortField: 'recent', filter }],
+  ];
+}
+
+/**
+ * One strip of the discover results. The strips load one after the other: a strip waits with
+ * `after` false until the one before it has settled. A failure is logged and leaves the strip
+ * empty.
+ */
+export function useDiscoverStripQuery(
+  strip: DiscoverStrip,
+  criteria: CatalogCriteria,
+  after: boolean,
+) {
+  return useQuery({
+    queryKey: catalogKeys.discoverStrip(strip, criteria),
+    queryFn: async (): Promise<CatalogDocument[]> => {
+      try {
+        const answer =
+          strip === 'suggestions'
+            ? await catalogRequests.searchSuggestedCatalog(criteria)
+            : await catalogRequests.searchCatalog(criteria);
+        return answer?.documents ?? [];
+      } catch (error) {
+        log.error('Discover strip failed', strip, failureText(error));
+        return [];
+      }
+    },
+    enabled: after,
   });
 }

@@ -13,7 +13,7 @@ import { describeError } from '../../utils/describeError';
 import { log } from '../log';
 import { hasSession } from '../requestFrame';
 import { generalFailureText, useGuardedMutation } from '../useGuardedMutation';
-import { attendanceRequests } from './attendance';
+import { attendanceRequests, type ReasonType } from './attendance';
 import { failureText } from './failureText';
 import { catalogRequests, type CatalogDocument, type DocumentType } from './catalog';
 import {
@@ -41,6 +41,9 @@ export const courseKeys = {
   sittingGroups: (courseId: Id) => ['course', 'sitting-groups', courseId] as const,
   syllabus: (courseId: Id) => ['course', 'syllabus', courseId] as const,
   attendeeStatus: (courseId: Id) => ['course', 'attendee-status', courseId] as const,
+  /** The reasons of a type as one opening of a dialog asks for them; each opening asks anew. */
+  reasons: (reasonType: ReasonType, opening: number) =>
+    ['course', 'reasons', reasonType, opening] as const,
   /** A trainer's (`trainer` true) or coordinator's public profile. */
   person: (personId: Id | undefined, trainer: boolean) =>
     ['course', 'person', personId ?? null, trainer] as const,
@@ -268,6 +271,31 @@ export function usePoolChoiceMutation(
     failureText: null,
     onSuccess: handlers.onSuccess,
     onError: handlers.onError,
+  });
+}
+
+/**
+ * The reasons of a type for one opening of a dialog, while `enabled`. An answer without a list
+ * of reasons fails, as a failed request does; both are logged.
+ */
+export function useReasonsQuery(reasonType: ReasonType, opening: number, enabled: boolean) {
+  return useQuery({
+    queryKey: courseKeys.reasons(reasonType, opening),
+    queryFn: async () => {
+      let answer;
+      try {
+        answer = await attendanceRequests.getReasons(reasonType);
+      } catch (error) {
+        log.error(`Error loading the reasons ${describeError(error)}`);
+        throw error;
+      }
+      if (!answer) {
+        log.error('No reasons');
+        throw new Error('No reasons');
+      }
+      return answer;
+    },
+    enabled,
   });
 }
 

@@ -1,7 +1,7 @@
 /*
  * Queries of the manager's team requests (see notificationsQueries.ts for the convention).
  */
-import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { keepPreviousData, useQuery, useQueryClient } from '@tanstack/react-query';
 import { describeError } from '../../utils/describeError';
 import { I18n } from '../../translations/I18n';
 import { useNotify } from '../../hooks/useNotify';
@@ -12,7 +12,12 @@ import type { SearchCriteria, SearchResult } from '../searchTypes';
 import { useGuardedMutation } from '../useGuardedMutation';
 import type { ApprovalType } from './learningRecords';
 import type { Id, PersonSummary } from './narrow';
-import { REJECTION_REASONS_QUERY, teamRequests, type TeamCourseStatistics } from './team';
+import {
+  REJECTION_REASONS_QUERY,
+  teamRequests,
+  type TeamCourseStatistics,
+  type TeamRegistration,
+} from './team';
 
 export const APPROVAL_PAGE_SIZE = 8;
 
@@ -25,7 +30,41 @@ export const teamKeys = {
   approvalPages: (approvalType: ApprovalType) =>
     ['team', 'approvals', 'pages', { approvalType }] as const,
   reasons: (criteria: SearchCriteria) => ['team', 'reasons', criteria] as const,
+  /** The members the manager may still register for a course, one page of the search. */
+  assignable: (courseId: Id, criteria: SearchCriteria) =>
+    ['team', 'assignable', courseId, criteria] as const,
 };
+
+/** One page of the team members the manager may register for a course; the page shown before
+ * stays until the next one arrives. A failure is logged. */
+export function useAssignableMembersQuery(courseId: Id, criteria: SearchCriteria) {
+  return useQuery({
+    queryKey: teamKeys.assignable(courseId, criteria),
+    queryFn: async () => {
+      try {
+        return await teamRequests.searchTeamMembers(courseId, criteria);
+      } catch (error) {
+        log.error('Searching the team members failed', describeError(error));
+        throw error;
+      }
+    },
+    placeholderData: keepPreviousData,
+  });
+}
+
+/** Registers the checked members for the course; a success is told and `onDone` called, a
+ * failure is told as the general error and the dialog stays. */
+export function useAssignTeamMembersMutation(onDone: () => void) {
+  const notify = useNotify();
+  return useGuardedMutation<TeamRegistration>({
+    mutationFn: (registration) => teamRequests.registerTeamMembers(registration),
+    logAs: 'Assigning the team members failed',
+    onSuccess: () => {
+      notify('', I18n.t('Approvals.successfullyApproved'), 'success');
+      onDone();
+    },
+  });
+}
 
 /** The first record of the team's course counts for one query; `zero` after a failure or an
  * answer without a first element. Asked for once per mount of the chart. */

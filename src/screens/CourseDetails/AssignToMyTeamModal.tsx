@@ -1,18 +1,17 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { DataTable, IconButton, Modal, Portal, useTheme } from 'react-native-paper';
-import { log } from '../../api/log';
-import { ServerApi } from '../../api/ServerApi';
 import type { Id, PersonSummary } from '../../api/serverApi/narrow';
+import {
+  useAssignableMembersQuery,
+  useAssignTeamMembersMutation,
+} from '../../api/serverApi/teamQueries';
 import { FormButton } from '../../components/FormButton';
 import { LoadingIndicator } from '../../components/LoadingIndicator';
 import { TableCell, TableRow } from '../../components/TableRow';
 import { Title } from '../../components/Title';
-import { notify } from '../../state/actions/playerActions';
-import { useAppDispatch } from '../../state/hooks';
 import { I18n } from '../../translations/I18n';
-import { describeError } from '../../utils/describeError';
 import type { AppTheme } from '../../utils/theme';
 
 const PAGE_SIZE = 2;
@@ -22,10 +21,13 @@ interface SelectionEntry {
   checked: boolean;
 }
 
-/** One asked-for page; a new record for every choice, so that choosing a page again reloads it. */
-interface PageRequest {
+/** The search of one page: the first page carries no `firstResult` until the user pages. */
+interface PageCriteria {
+  maxResults: number;
   firstResult?: number;
 }
+
+const FIRST_PAGE: PageCriteria = { maxResults: PAGE_SIZE };
 
 interface ShownPage {
   firstResult?: number;
@@ -73,43 +75,25 @@ function SquareCheckBox({
 /** A manager's table of the team members who may be put on the course, two to a page. */
 export function AssignToMyTeamModal({ visible, onclose, course }: AssignToMyTeamModalProps) {
   const { colors } = useTheme<AppTheme>();
-  const dispatch = useAppDispatch();
-  const [request, setRequest] = useState<PageRequest>(() => ({}));
-  const [loadedFor, setLoadedFor] = useState<{ request: PageRequest; courseId: Id } | null>(null);
+  const [criteria, setCriteria] = useState<PageCriteria>(FIRST_PAGE);
+  const search = useAssignableMembersQuery(course.id, criteria);
   const [shown, setShown] = useState<ShownPage>({ members: [], total: 0 });
+  // The page on screen changes only when a page's answer arrives; after a failure the page shown
+  // before stays, to be paged again or the dialog closed.
+  const answer = search.isPlaceholderData ? undefined : search.data;
+  const [shownAnswer, setShownAnswer] = useState<typeof answer>(undefined);
+  if (answer && answer !== shownAnswer) {
+    setShownAnswer(answer);
+    setShown({
+      firstResult: criteria.firstResult,
+      members: answer.resultSet,
+      total: answer.totalRecords,
+    });
+  }
   const [selection, setSelection] = useState<SelectionEntry[]>([]);
-  const [assigning, setAssigning] = useState(false);
+  const assignment = useAssignTeamMembersMutation(onclose);
 
-  useEffect(() => {
-    let current = true;
-    const courseId = course.id;
-    const criteria =
-      request.firstResult === undefined
-        ? { maxResults: PAGE_SIZE }
-        : { maxResults: PAGE_SIZE, firstResult: request.firstResult };
-    ServerApi.searchTeamMembers(courseId, criteria)
-      .then((answer) => {
-        if (current) {
-          setShown({
-            firstResult: request.firstResult,
-            members: answer.resultSet,
-            total: answer.totalRecords,
-          });
-        }
-      })
-      // The page shown before stays; the table can be paged again or the dialog closed.
-      .catch((error: unknown) =>
-        log.error('Searching the team members failed', describeError(error)),
-      )
-      .finally(() => {
-        if (current) setLoadedFor({ request, courseId });
-      });
-    return () => {
-      current = false;
-    };
-  }, [course.id, request]);
-
-  const loading = assigning || loadedFor?.request !== request || loadedFor.courseId !== course.id;
+  const loading = assignment.busy || search.isFetching;
   const pageIndex = (shown.firstResult ?? 0) / PAGE_SIZE;
   const pageCount = pageCountOf(shown.total);
 
@@ -124,22 +108,11 @@ export function AssignToMyTeamModal({ visible, onclose, course }: AssignToMyTeam
   const isChecked = (memberId: Id | undefined) =>
     selection.some((entry) => entry.id === memberId && entry.checked);
 
-  const assign = async () => {
-    setAssigning(true);
-    try {
-      await ServerApi.registerTeamMembers({
-        employeeIds: selection.map((entry) => entry.id),
-        courseId: course.id,
-      });
-    } catch (error) {
-      log.error('Assigning the team members failed', describeError(error));
-      setAssigning(false);
-      return;
-    }
-    dispatch(notify('', I18n.t('Approvals.successfullyApproved'), 'success'));
-    setAssigning(false);
-    onclose();
-  };
+  const assign = () =>
+    void assignment.run({
+      employeeIds: selection.map((entry) => entry.id),
+      courseId: course.id,
+    });
 
   return (
     <Portal>
@@ -193,7 +166,9 @@ export function AssignToMyTeamModal({ visible, onclose, course }: AssignToMyTeam
                 <DataTable.Pagination
                   page={pageIndex}
                   numberOfPages={pageCount}
-                  onPageChange={(page) => setRequest({ firstResult: PAGE_SIZE * page })}
+                  onPageChange={(page) =>
+                    setCriteria({ maxResults: PAGE_SIZE, firstResult: PAGE_SIZE * page })
+                  }
                   label={pagerLabel(pageIndex, shown.total)}
                   showFastPaginationControls
                 />
@@ -201,8 +176,8 @@ export function AssignToMyTeamModal({ visible, onclose, course }: AssignToMyTeam
               <View style={styles.actions}>
                 <FormButton
                   testID="AssignToMyTeamModal.assign"
-                  disabled={assigning}
-                  onPress={() => void assign()}
+                  disabled={assignment.busy}
+                  onPress={assign}
                 >
                   {I18n.t('Base.assignToMyTeam')}
                 </FormButton>

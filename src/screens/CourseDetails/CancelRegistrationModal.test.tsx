@@ -1,5 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { useState } from 'react';
+import { Pressable } from 'react-native';
 import { signInAs } from '../../api/serverApi/socialTestKit';
 import {
   applyMiddleware,
@@ -156,6 +158,28 @@ describe('the cancel dialog', () => {
     await shown();
     await confirm(close);
     expect(cancellations()).toEqual([]);
+  });
+
+  it('asks for the reasons afresh at each opening', async () => {
+    const lookups = () =>
+      standIn.server.state.requests.filter((r) => r.path === '/uzvp/get-reason').length;
+    function Host() {
+      const [visible, setVisible] = useState(true);
+      return (
+        <>
+          <Pressable testID="toggle" onPress={() => setVisible((v) => !v)} />
+          <CancelRegistrationModal visible={visible} close={jest.fn()} courseStatus={registered} />
+        </>
+      );
+    }
+    renderWithProviders(<Host />);
+    await shown();
+    fireEvent.press(screen.getByTestId('toggle'));
+    expect(screen.queryByTestId('CancelRegistrationModal')).toBeNull();
+    fireEvent.press(screen.getByTestId('toggle'));
+    await waitFor(() => expect(lookups()).toBe(2));
+    await shown();
+    expect(picker().props.selectedIndex).toBe(1);
   });
 
   it('offers only the placeholder for an empty reason list, and no cancellation', async () => {

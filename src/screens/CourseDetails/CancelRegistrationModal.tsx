@@ -1,12 +1,10 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Picker } from '@react-native-picker/picker';
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { Dimensions, StyleSheet, Text, View } from 'react-native';
 import { Divider, IconButton, Modal, Portal, useTheme } from 'react-native-paper';
-import { log } from '../../api/log';
-import { ServerApi } from '../../api/ServerApi';
 import { courseStatusRecord } from '../../api/serverApi/attendance';
-import { useCancelAttendanceMutation } from '../../api/serverApi/courseQueries';
+import { useCancelAttendanceMutation, useReasonsQuery } from '../../api/serverApi/courseQueries';
 import type { Id } from '../../api/serverApi/narrow';
 import { FormButton } from '../../components/FormButton';
 import { LoadingIndicator } from '../../components/LoadingIndicator';
@@ -15,7 +13,6 @@ import { notify } from '../../state/actions/playerActions';
 import { useAppDispatch } from '../../state/hooks';
 import type { CourseStatusState } from '../../state/reducers/courseStatus';
 import { I18n } from '../../translations/I18n';
-import { describeError } from '../../utils/describeError';
 import type { AppTheme } from '../../utils/theme';
 
 /* The dialog speaks Turkish in its own texts whatever the app's language. */
@@ -45,43 +42,38 @@ export function CancelRegistrationModal({
 }: CancelRegistrationModalProps) {
   const { colors } = useTheme<AppTheme>();
   const dispatch = useAppDispatch();
-  const [reasons, setReasons] = useState<ReasonEntry[] | undefined>(undefined);
   const [chosen, setChosen] = useState<Id>(PLACEHOLDER.value);
+  // Each opening loads its own reasons, not an earlier opening's.
+  const [opening, setOpening] = useState(0);
+  const [wasVisible, setWasVisible] = useState(visible);
+  if (wasVisible !== visible) {
+    setWasVisible(visible);
+    if (visible) setOpening((count) => count + 1);
+  }
+  const reasonsQuery = useReasonsQuery(CANCELLATION_REASON_TYPE, opening, visible);
+  const { data: answer, isError } = reasonsQuery;
+  const reasons = useMemo<ReasonEntry[] | undefined>(
+    () =>
+      answer?.flatMap((reason) =>
+        reason.id === undefined ? [] : [{ label: reason.name ?? '', value: reason.id }],
+      ),
+    [answer],
+  );
+  // The first reason is chosen as the reasons arrive.
+  const [chosenFor, setChosenFor] = useState<ReasonEntry[] | undefined>(undefined);
+  if (reasons && chosenFor !== reasons) {
+    setChosenFor(reasons);
+    setChosen(reasons[0]?.value ?? PLACEHOLDER.value);
+  }
 
+  // Without reasons the dialog cannot be used: say so and let the bar read the status again.
   useEffect(() => {
-    if (!visible) return undefined;
-    let current = true;
-    ServerApi.getReasons(CANCELLATION_REASON_TYPE).then(
-      (answer) => {
-        if (!current) return;
-        if (!answer) {
-          giveUp('No cancellation reasons');
-          return;
-        }
-        const entries = answer.flatMap((reason) =>
-          reason.id === undefined ? [] : [{ label: reason.name ?? '', value: reason.id }],
-        );
-        setReasons(entries);
-        setChosen(entries[0]?.value ?? PLACEHOLDER.value);
-      },
-      (error: unknown) => {
-        if (current) giveUp(`Error loading the cancellation reasons ${describeError(error)}`);
-      },
-    );
-    // Without reasons the dialog cannot be used: say so and let the bar read the status again.
-    function giveUp(message: string) {
-      log.error(message);
-      dispatch(notify(I18n.translate('error.errorOccuredDuringProcess'), ''));
-      close();
-    }
-    return () => {
-      current = false;
-      // The next opening shows its own reasons, not this one's.
-      setReasons(undefined);
-    };
-    // `close` and `dispatch` are the bar's and the store's; only a new opening reloads.
+    if (!visible || !isError) return;
+    dispatch(notify(I18n.translate('error.errorOccuredDuringProcess'), ''));
+    close();
+    // `close` and `dispatch` are the bar's and the store's; only a failed opening tells.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [visible]);
+  }, [visible, isError]);
 
   // One cancellation at a time; the dialog closes after it whatever the answer.
   const cancellation = useCancelAttendanceMutation(close);

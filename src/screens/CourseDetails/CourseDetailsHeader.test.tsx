@@ -22,7 +22,6 @@ import {
   prepareTeam,
   quiet,
   requestsTo,
-  settle,
   signInManager,
 } from '../MyTeam/myTeamTestKit';
 import { CourseDetailsHeader } from './CourseDetailsHeader';
@@ -248,6 +247,17 @@ describe('AssignToMyTeamModal', () => {
     ]);
   });
 
+  it('registers once for a double press', async () => {
+    const { notices } = openHeader();
+    await openDialog();
+    check('Işıl Koç');
+    fireEvent.press(screen.getByTestId('AssignToMyTeamModal.assign'));
+    fireEvent.press(screen.getByTestId('AssignToMyTeamModal.assign'));
+    await waitFor(() => expect(dialog()).toBeNull());
+    expect(requestsTo(standIn, REGISTER)).toHaveLength(1);
+    expect(notices).toEqual([['', 'Successfully Approved.', 'success']]);
+  });
+
   it('sends an empty list after checking and unchecking one member', async () => {
     const { notices } = openHeader();
     await openDialog();
@@ -260,9 +270,10 @@ describe('AssignToMyTeamModal', () => {
       employeeIds: [],
       courseId: 42,
     });
-    // The stand-in refuses an empty registration: no toast, the dialog stays usable.
-    await settle();
-    expect(notices).toEqual([]);
+    // The stand-in refuses an empty registration: the failure is told, the dialog stays usable.
+    await waitFor(() =>
+      expect(notices).toEqual([['', 'Error occurred during operation', 'error']]),
+    );
     expect(dialog()).not.toBeNull();
     expect(screen.getByTestId('AssignToMyTeamModal.assign')).toBeEnabled();
   });

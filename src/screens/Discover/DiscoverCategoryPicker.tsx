@@ -1,9 +1,7 @@
-import { useEffect, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Text, useTheme } from 'react-native-paper';
-import { log } from '../../api/log';
-import { ServerApi } from '../../api/ServerApi';
-import { failureText } from '../../api/serverApi/failureText';
+import { useCategoryTreeQuery, useFetchCourseTags } from '../../api/serverApi/catalogQueries';
 import type { Id } from '../../api/serverApi/narrow';
 import { FormButton } from '../../components/FormButton';
 import { LoadingIndicator } from '../../components/LoadingIndicator';
@@ -43,27 +41,15 @@ export interface DiscoverCategoryPickerProps {
 export function DiscoverCategoryPicker({ step2 }: DiscoverCategoryPickerProps) {
   const { colors } = useTheme<AppTheme>();
   const [step, setStep] = useState<1 | 2>(1);
-  const [categories, setCategories] = useState<DiscoverChoice[]>([]);
+  const tree = useCategoryTreeQuery('course');
+  const { data: nodes } = tree;
+  const categories = useMemo(() => choices(nodes ?? []), [nodes]);
+  const fetchTags = useFetchCourseTags();
   const [tags, setTags] = useState<DiscoverChoice[]>([]);
   const [chosenCategories, setChosenCategories] = useState<Id[]>([]);
   const [chosenTags, setChosenTags] = useState<Id[]>([]);
-  const [loading, setLoading] = useState(true);
+  const loading = tree.isPending;
   const [askingTags, setAskingTags] = useState(false);
-
-  useEffect(() => {
-    let live = true;
-    ServerApi.getCategoryTree('course')
-      .then((tree) => {
-        if (live) setCategories(choices(tree));
-      })
-      .catch((error: unknown) => log.debug('Discover categories failed', failureText(error)))
-      .finally(() => {
-        if (live) setLoading(false);
-      });
-    return () => {
-      live = false;
-    };
-  }, []);
 
   const chips = step === 1 ? categories : tags;
   const chosen = step === 1 ? chosenCategories : chosenTags;
@@ -79,13 +65,9 @@ export function DiscoverCategoryPicker({ step2 }: DiscoverCategoryPickerProps) {
       step2(chosenCategories, chosenTags);
       return;
     }
+    if (askingTags) return;
     setAskingTags(true);
-    let found: DiscoverChoice[] = [];
-    try {
-      found = choices((await ServerApi.getAllTags()).resultSet);
-    } catch (error) {
-      log.debug('Discover tags failed', failureText(error));
-    }
+    const found = choices(await fetchTags());
     setAskingTags(false);
     setTags(found);
     if (found.length > 0) setStep(2);

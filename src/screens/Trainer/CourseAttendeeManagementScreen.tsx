@@ -1,13 +1,11 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Text, useTheme } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { log } from '../../api/log';
-import { failureText } from '../../api/serverApi/failureText';
 import type { Id } from '../../api/serverApi/narrow';
 import type { CourseAttendeeRow } from '../../api/serverApi/olderLearning';
-import { UserLearningApi } from '../../api/UserLearningApi';
+import { useCourseAttendeesQuery } from '../../api/serverApi/teachingQueries';
 import { ButtonKit } from '../../components/ButtonKit';
 import { FormImage } from '../../components/FormImage';
 import { LoadingIndicator } from '../../components/LoadingIndicator';
@@ -19,8 +17,6 @@ import { remotePicture } from '../../utils/pictureSource';
 import type { AppTheme } from '../../utils/theme';
 import { AttendeeEditor } from './AttendeeEditor';
 import { AttendeeRow } from './AttendeeRow';
-
-const FIRST_ATTENDEES = { start: 0, offset: 50 };
 
 type CourseParam = MainStackParamList['TrainerDetails']['course'];
 
@@ -41,12 +37,12 @@ export function CourseAttendeeManagementScreen() {
 
   const [course, setCourse] = useState<CourseParam | undefined>(param);
   const [shownId, setShownId] = useState<Id | undefined>(courseId);
-  const [rows, setRows] = useState<CourseAttendeeRow[] | null>(null);
   const [selection, setSelection] = useState<Id[]>([]);
   const [editing, setEditing] = useState(false);
-  const latest = useRef(0);
+  const attendees = useCourseAttendeesQuery(configId, userId, courseId);
   // Without the tenant's configuration, the user or the course there is nothing to ask for.
   const askable = configId !== undefined && userId !== undefined && courseId !== undefined;
+  const rows = attendees.data ?? (attendees.isError ? [] : null);
 
   // Another course in the params: it is shown at once, with nobody ticked.
   if (shownId !== courseId) {
@@ -54,21 +50,6 @@ export function CourseAttendeeManagementScreen() {
     setCourse(param);
     setSelection([]);
   }
-
-  useEffect(() => {
-    if (configId === undefined || userId === undefined || courseId === undefined) return;
-    const run = ++latest.current;
-    UserLearningApi.getManageCourse(configId, userId, courseId, FIRST_ATTENDEES)
-      .then((answer) => {
-        if (run !== latest.current) return;
-        setRows(answer.resultSet);
-      })
-      .catch((error: unknown) => {
-        if (run !== latest.current) return;
-        log.debug('Course attendees failed', failureText(error));
-        setRows([]);
-      });
-  }, [courseId, configId, userId]);
 
   if (askable && rows === null) return <LoadingIndicator />;
 

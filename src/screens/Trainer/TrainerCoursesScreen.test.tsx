@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { RefreshControl } from 'react-native';
+import { ActivityIndicator, RefreshControl } from 'react-native';
 import { navigationRef } from '../../navigation/NavigationService';
 import { captureConsole } from '../../test/consoleCapture';
 import { withStandIn } from '../../test/standIn';
@@ -34,6 +34,7 @@ const listedIds = () =>
   (screen.getByTestId(LIST).props.data as { id?: unknown }[]).map((c) => c.id);
 const page = (firstResult: number, filter: object = {}) => ({ firstResult, maxResults: 8, filter });
 const refreshing = () => screen.UNSAFE_getByType(RefreshControl).props.refreshing as boolean;
+const loaderShown = () => screen.UNSAFE_queryByType(ActivityIndicator) !== null;
 
 async function searchedTimes(count: number) {
   await waitFor(() => expect(bodiesTo(standIn, TEACHING)).toHaveLength(count));
@@ -51,7 +52,8 @@ function searchFor(text: string) {
 describe('the trainer course list', () => {
   it('lists the taught courses under its header, and opens one', async () => {
     openTrainer();
-    expect(refreshing()).toBe(true);
+    // The first load shows a loader in place of the rows.
+    await waitFor(() => expect(loaderShown()).toBe(true));
     await searchedTimes(1);
     expect(bodiesTo(standIn, TEACHING)).toEqual([page(0)]);
     expect(screen.getByTestId('PageHeader.title')).toHaveTextContent('Provided Trainings');
@@ -62,6 +64,7 @@ describe('the trainer course list', () => {
     );
     expect(listedIds()).toHaveLength(Math.min(8, taught.length));
     expect(refreshing()).toBe(false);
+    expect(loaderShown()).toBe(false);
     const first = listedIds()[0];
     fireEvent.press(screen.getByTestId(`TrainerCourseCard.${String(first)}`));
     await waitFor(() =>
