@@ -3,6 +3,7 @@ import { getTenantId, path, query } from '../requestFrame';
 import type { SearchCriteria, SearchResult } from '../searchTypes';
 import { employeeRecord, staffRow, type EmployeeRecord, type StaffRow } from './directory';
 import { searchResult } from './narrow';
+import { isPlainObject } from '../../utils/isPlainObject';
 
 /** A legal document to accept before signing in. */
 export interface LegalAcceptanceForm {
@@ -10,6 +11,17 @@ export interface LegalAcceptanceForm {
   dynamicDocument?: {
     dynamicDocumentLocaledDatas?: { title?: string; value?: string }[];
   };
+}
+
+/** The documents of a pending-acceptances answer that carry an id; anything else reads as none. */
+export function parseLegalForms(answer: unknown): LegalAcceptanceForm[] {
+  if (!Array.isArray(answer)) return [];
+  return answer.filter(
+    (form): form is LegalAcceptanceForm =>
+      isPlainObject(form) &&
+      ((typeof form.id === 'number' && Number.isFinite(form.id)) ||
+        (typeof form.id === 'string' && form.id !== '')),
+  );
 }
 
 /** The user's own profile. */

@@ -10,7 +10,16 @@ import {
   useGuardedMutation,
   type GuardedMutationOptions,
 } from '../useGuardedMutation';
-import { accountRequests, type PasswordChange } from './account';
+import { getOauth2RedirectUrl } from '../links';
+import type { MobileConfig } from '../mobileConfig';
+import { joinUsername } from '../username';
+import { openUrl } from '../../platform/linking';
+import {
+  accountRequests,
+  parseLegalForms,
+  type LegalAcceptanceForm,
+  type PasswordChange,
+} from './account';
 
 export const accountKeys = {
   all: ['account'] as const,
@@ -212,5 +221,104 @@ export function useResendTwoFactorCodeMutation(
     mutationFn: (uuid) => accountRequests.resendTwoFactorAuthenticationCode(uuid),
     failureText: null,
     ...options,
+  });
+}
+
+/* The platform answers the single-sign-on check with a flag, sometimes written as text. */
+function isTrue(answer: unknown): boolean {
+  return answer === true || answer === 'true';
+}
+
+/** The legal documents to accept before signing in; a failed request counts as none. */
+async function pendingLegalAcceptances(
+  domain: string | null | undefined,
+  username: string,
+): Promise<LegalAcceptanceForm[]> {
+  try {
+    return parseLegalForms(
+      await accountRequests.getPendingLegalAcceptances(`${domain ?? ''}\\${username}`, 'PRE_LOGIN'),
+    );
+  } catch (failure) {
+    log.error('Legal Acceptance', describeError(failure));
+    return [];
+  }
+}
+
+/** Where the user-name step of the password sign-in leads. */
+export type UserNameStepOutcome =
+  { singleSignOn: true } | { singleSignOn: false; documents: LegalAcceptanceForm[] };
+
+type SignInConfig =
+  (Pick<MobileConfig, 'oauth2' | 'publicUrl' | 'fqdn'> & { domain?: string | null }) | null;
+
+/**
+ * The user-name step of the password sign-in. Where the tenant has a single-sign-on client, a
+ * user who signs in that way is sent to the platform's own sign-in page; everyone else gets the
+ * legal documents still to accept. A failed check, or a sign-in page that cannot be opened, is
+ * told with the general notice.
+ */
+export function useUserNameStepMutation(
+  config: SignInConfig,
+  onSuccess: (outcome: UserNameStepOutcome) => void,
+) {
+  return useGuardedMutation<string, UserNameStepOutcome>({
+    mutationFn: async (username) => {
+      const clientId = config?.oauth2?.clientId;
+      if (typeof clientId === 'string' && clientId !== '') {
+        let singleSignOn: boolean;
+        try {
+          singleSignOn = isTrue(await accountRequests.isOauth2Enabled(username));
+        } catch (failure) {
+          log.error('Unable to check single sign-on', describeError(failure));
+          throw failure;
+        }
+        if (singleSignOn) {
+          const address = await getOauth2RedirectUrl(
+            config,
+            joinUsername(config?.domain, username),
+          );
+          if (!(await openUrl(address))) throw new Error('The sign-in page could not be opened');
+          return { singleSignOn: true };
+        }
+      }
+      return {
+        singleSignOn: false,
+        documents: await pendingLegalAcceptances(config?.domain, username),
+      };
+    },
+    onSuccess,
+  });
+}
+
+export interface OneTimePasswordCheck {
+  /** The user name as typed, without its domain. */
+  username: string;
+  domain: string | null | undefined;
+  code: string;
+  salt: number;
+}
+
+/**
+ * Exchanges a one-time password for a token record, which `onSuccess` hands to the sign-in
+ * workflow; a refused or failed check is logged and goes to `onRefused`, which the form shows.
+ * The answer holds the access token and is never logged.
+ */
+export function useValidateOneTimePasswordMutation({
+  onStart,
+  onSuccess,
+  onRefused,
+}: {
+  onStart: () => void;
+  onSuccess: (answer: unknown) => void;
+  onRefused: () => void;
+}) {
+  return useGuardedMutation<OneTimePasswordCheck>({
+    mutationFn: ({ username, domain, code, salt }) =>
+      accountRequests.validateOneTimePassword(`${domain ?? ''}\\${username}`, code, salt),
+    failureText: null,
+    logAs: 'Unable to validate the one-time password',
+    onStart,
+    onSuccess: (answer) => onSuccess(answer),
+    onError: onRefused,
   });
 }

@@ -147,6 +147,17 @@ describe('the validation step', () => {
     expect(screen.queryByText(TEXTS.error)).toBeNull();
   });
 
+  it('checks a code once for a double press', async () => {
+    await openScreen('velmor\\jdoe');
+    await requestCode();
+    fireEvent.changeText(screen.getByTestId('OneTimePasswordCode'), '000000x');
+    fireEvent.press(button('Login'));
+    fireEvent.press(button('Login'));
+    expect(await screen.findByText(TEXTS.error)).toBeTruthy();
+    await standIn.settled();
+    expect(sentTo(VALIDATE)).toHaveLength(1);
+  });
+
   it('shows the error box beside the information when the session check fails', async () => {
     const { store } = await openScreen('velmor\\jdoe');
     await requestCode();

@@ -1,9 +1,8 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { Divider } from 'react-native-paper';
 import { useStore } from 'react-redux';
-import { log } from '../../api/log';
-import { ServerApi } from '../../api/ServerApi';
+import { useValidateOneTimePasswordMutation } from '../../api/serverApi/accountQueries';
 import {
   FormButton,
   FormError,
@@ -15,7 +14,6 @@ import { otpLogin } from '../../state/actions/authActions';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import type { RootState } from '../../state/reducers/rootReducer';
 import { I18n } from '../../translations/I18n';
-import { describeError } from '../../utils/describeError';
 import { FormCard } from '../../components/SignedOutFrame';
 import { PasswordSignInLink } from './PasswordSignInLink';
 
@@ -34,43 +32,23 @@ export function OneTimePasswordValidateForm(props: OneTimePasswordValidateFormPr
   const [salt] = useState(props.salt);
   const [code, setCode] = useState('');
   const [failed, setFailed] = useState(false);
-  const [checking, setChecking] = useState(false);
-  const checkingRef = useRef(false);
-  const mounted = useRef(true);
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const domain = useAppSelector((state) => state.config.domain);
   const { error, validationType, loading } = useAppSelector((state) => state.credentials);
 
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const check = useValidateOneTimePasswordMutation({
+    onStart: () => setFailed(false),
+    onSuccess: (answer) => dispatch(otpLogin(answer)),
+    onRefused: () => setFailed(true),
+  });
 
-  const validate = async () => {
-    if (!username || !code || checkingRef.current || store.getState().credentials.loading) return;
-    checkingRef.current = true;
-    setChecking(true);
-    setFailed(false);
-    try {
-      const answer: unknown = await ServerApi.validateOneTimePassword(
-        `${domain ?? ''}\\${username}`,
-        code,
-        salt,
-      );
-      dispatch(otpLogin(answer));
-    } catch (failure) {
-      log.error('Unable to validate the one-time password', describeError(failure));
-      if (mounted.current) setFailed(true);
-    } finally {
-      checkingRef.current = false;
-      if (mounted.current) setChecking(false);
-    }
+  const validate = () => {
+    if (!username || !code || store.getState().credentials.loading) return;
+    void check.run({ username, domain, code, salt });
   };
 
-  const busy = Boolean(loading) || checking;
+  const busy = Boolean(loading) || check.busy;
   const showError = failed || (error === true && validationType === 'OTP');
 
   return (
@@ -109,11 +87,11 @@ export function OneTimePasswordValidateForm(props: OneTimePasswordValidateFormPr
           autoCapitalize="none"
           autoCorrect={false}
           testID="OneTimePasswordCode"
-          onSubmitEditing={() => void validate()}
+          onSubmitEditing={validate}
           right={<FormTextInput.Icon icon="code-braces" />}
         />
         <FormButton
-          onPress={() => void validate()}
+          onPress={validate}
           loading={busy}
           disabled={!username || !code || busy}
           testID="OneTimePasswordValidate"

@@ -185,6 +185,16 @@ describe('legal documents', () => {
     );
   });
 
+  it('are asked for once for a double press of Next', async () => {
+    await openSignIn();
+    fireEvent.changeText(usernameField(), 'legal');
+    fireEvent.press(button('Next'));
+    fireEvent.press(button('Next'));
+    await screen.findByText('Legal Acceptance');
+    await standIn.settled();
+    expect(sentTo(PENDING)).toHaveLength(1);
+  });
+
   it('cancelled keep the user name and the user-name step', async () => {
     await openSignIn();
     fireEvent.changeText(usernameField(), 'legal');

@@ -1,13 +1,13 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Divider, useTheme } from 'react-native-paper';
 import { useStore } from 'react-redux';
 import { log } from '../../api/log';
-import { ServerApi } from '../../api/ServerApi';
 import type { LegalAcceptanceForm } from '../../api/serverApi/account';
 import { readStoredUsername } from '../../api/storedKeys';
-import { displayUsername, joinUsername } from '../../api/username';
+import { displayUsername } from '../../api/username';
+import { useUserNameStepMutation } from '../../api/serverApi/accountQueries';
 import {
   FormButton,
   FormError,
@@ -18,16 +18,13 @@ import {
 } from '../../components/SharedUiKit';
 import type { AuthStackParamList } from '../../navigation/AuthStack';
 import { NavigationService } from '../../navigation/NavigationService';
-import { openUrl } from '../../platform/linking';
 import { login, type ValidationType } from '../../state/actions/authActions';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import type { RootState } from '../../state/reducers/rootReducer';
 import { I18n } from '../../translations/I18n';
 import { describeError } from '../../utils/describeError';
 import type { AppTheme } from '../../utils/theme';
-import { Utils } from '../../utils/Utils';
 import { LegalAcceptanceModal } from './LegalAcceptanceModal';
-import { parseLegalForms } from './legalForms';
 import { FormCard, SignedOutLogo } from '../../components/SignedOutFrame';
 import { SignInGlyphs } from './signInGlyphs';
 import { tenantPicture } from '../../components/tenantPicture';
@@ -55,11 +52,6 @@ function providerTypes(value: unknown): string[] {
   return Array.isArray(value) ? value.filter((item) => typeof item === 'string') : [];
 }
 
-/* The platform answers the single-sign-on check with a flag, sometimes written as text. */
-function isTrue(answer: unknown): boolean {
-  return answer === true || answer === 'true';
-}
-
 /** Password sign-in in two steps, with the legal documents to accept between them. */
 export function SignInScreen({ route }: Props) {
   const dispatch = useAppDispatch();
@@ -75,9 +67,6 @@ export function SignInScreen({ route }: Props) {
   const [passwordStep, setPasswordStep] = useState(false);
   const [pendingDocuments, setPendingDocuments] = useState<LegalAcceptanceForm[]>([]);
   const [acceptedDocuments, setAcceptedDocuments] = useState<LegalAcceptanceForm[] | undefined>();
-  const [checking, setChecking] = useState(false);
-  // State updates arrive a render late; a second press in between must not send again.
-  const checkingRef = useRef(false);
   const mounted = useRef(true);
   const hideTimers = useRef<ReturnType<typeof setTimeout>[]>([]);
 
@@ -101,53 +90,12 @@ export function SignInScreen({ route }: Props) {
   const domain = config.domain;
   const oauth2 = config.oauth2;
 
-  const checkPendingLegalAcceptances = useCallback(async () => {
-    let forms: LegalAcceptanceForm[] = [];
-    try {
-      const answer: unknown = await ServerApi.getPendingLegalAcceptances(
-        `${domain ?? ''}\\${username}`,
-        'PRE_LOGIN',
-      );
-      forms = parseLegalForms(answer);
-    } catch (failure) {
-      log.error('Legal Acceptance', describeError(failure));
-    }
-    if (!mounted.current) return;
-    if (forms.length > 0) setPendingDocuments(forms);
+  // A single-sign-on user has been sent to the platform's own page and stays on this step.
+  const userNameStep = useUserNameStepMutation(config, (outcome) => {
+    if (outcome.singleSignOn || !mounted.current) return;
+    if (outcome.documents.length > 0) setPendingDocuments(outcome.documents);
     else setPasswordStep(true);
-  }, [domain, username]);
-
-  // A single-sign-on user signs in on the platform's own page, never with a password here.
-  const openSingleSignOn = useCallback(async () => {
-    const address = await ServerApi.getOauth2RedirectUrl(config, joinUsername(domain, username));
-    if (!(await openUrl(address))) Utils.error(I18n.translate('error.errorOccuredDuringProcess'));
-  }, [config, domain, username]);
-
-  const next = useCallback(async () => {
-    if (checkingRef.current) return;
-    checkingRef.current = true;
-    setChecking(true);
-    try {
-      if (typeof oauth2?.clientId === 'string' && oauth2.clientId !== '') {
-        let singleSignOn: boolean;
-        try {
-          singleSignOn = isTrue(await ServerApi.isOauth2Enabled(username));
-        } catch (failure) {
-          log.error('Unable to check single sign-on', describeError(failure));
-          Utils.error(I18n.translate('error.errorOccuredDuringProcess'));
-          return;
-        }
-        if (singleSignOn) {
-          await openSingleSignOn();
-          return;
-        }
-      }
-      await checkPendingLegalAcceptances();
-    } finally {
-      checkingRef.current = false;
-      if (mounted.current) setChecking(false);
-    }
-  }, [oauth2, username, checkPendingLegalAcceptances, openSingleSignOn]);
+  });
 
   const signIn = () => {
     if (!domain || !username || !password) return;
@@ -179,7 +127,7 @@ export function SignInScreen({ route }: Props) {
   };
 
   const shownError = error ? shownErrorOf(validationType) : null;
-  const busy = Boolean(loading) || checking;
+  const busy = Boolean(loading) || userNameStep.busy;
   const qrLoginDisabled = Boolean(config.qrLoginDisabled);
   const providers = providerTypes(oauth2?.supportedProviderTypes);
 
@@ -237,7 +185,7 @@ export function SignInScreen({ route }: Props) {
             />
           ) : null}
           <FormButton
-            onPress={passwordStep ? signIn : () => void next()}
+            onPress={passwordStep ? signIn : () => void userNameStep.run(username)}
             loading={busy}
             disabled={!username || busy}
             testID="SignInSubmit"

@@ -1,17 +1,6 @@
 import type { LegalAcceptanceForm } from '../../api/serverApi/account';
 import { isPlainObject } from '../../utils/isPlainObject';
 
-/** The documents of a pending-acceptances answer that carry an id; anything else reads as none. */
-export function parseLegalForms(answer: unknown): LegalAcceptanceForm[] {
-  if (!Array.isArray(answer)) return [];
-  return answer.filter(
-    (form): form is LegalAcceptanceForm =>
-      isPlainObject(form) &&
-      ((typeof form.id === 'number' && Number.isFinite(form.id)) ||
-        (typeof form.id === 'string' && form.id !== '')),
-  );
-}
-
 /** The first localised version of a document: the only one shown, whatever the app's language. */
 export function firstVersion(form: LegalAcceptanceForm): { title: string; html: string } {
   const versions = form.dynamicDocument?.dynamicDocumentLocaledDatas;

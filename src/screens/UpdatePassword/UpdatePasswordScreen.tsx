@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { ServerApi } from '../../api/ServerApi';
+import { useChangePasswordMutation } from '../../api/serverApi/accountQueries';
 import { joinUsername } from '../../api/username';
 import { useAppNavigation } from '../../navigation/navigationRules';
 import { useAppSelector } from '../../state/hooks';
@@ -42,10 +42,20 @@ export function UpdatePasswordScreen() {
   const { colors } = useTheme<AppTheme>();
   const configDomain = useAppSelector((state) => state.config.domain);
   const [error, setError] = useState<PasswordFormError>(undefined);
-  const [loading, setLoading] = useState(false);
-  // The button is disabled while a change runs, but a second press may land before it is drawn.
-  const sending = useRef(false);
+  // A refusal is read before the form is handed back: the form stays busy until then.
+  const [reading, setReading] = useState(false);
   const mounted = useRef(true);
+  const change = useChangePasswordMutation({
+    onSuccess: () => leave({ passwordReset: true }),
+    onError: (failure) => {
+      setReading(true);
+      void errorOfFailure(failure, SERVER_CODES).then((next) => {
+        if (!mounted.current) return;
+        if (next !== UNREADABLE) setError(next);
+        setReading(false);
+      });
+    },
+  });
 
   const username = params?.username;
   const hasUsername = typeof username === 'string' && username !== '';
@@ -61,34 +71,24 @@ export function UpdatePasswordScreen() {
     if (!hasUsername) leave();
   }, [hasUsername, leave, username]);
 
-  const updatePassword = async (
+  const updatePassword = (
     name: string,
     domain: string | null | undefined,
     oldPassword: string,
     newPassword: string,
     confirmPassword: string,
   ) => {
-    if (sending.current) return;
+    if (change.busy || reading) return;
     if (newPassword !== confirmPassword) {
       setError('PASSWORDS_DONT_MATCH');
       return;
     }
-    sending.current = true;
-    setLoading(true);
-    try {
-      await ServerApi.updatePassword(joinUsername(domain ?? configDomain, name), {
-        oldPassword,
-        newPassword,
-        confirmPassword,
-      });
-      leave({ passwordReset: true });
-    } catch (failure) {
-      const next = await errorOfFailure(failure, SERVER_CODES);
-      if (mounted.current && next !== UNREADABLE) setError(next);
-    } finally {
-      sending.current = false;
-      if (mounted.current) setLoading(false);
-    }
+    void change.run({
+      username: joinUsername(domain ?? configDomain, name),
+      oldPassword,
+      newPassword,
+      confirmPassword,
+    });
   };
 
   return (
@@ -104,7 +104,7 @@ export function UpdatePasswordScreen() {
               username={username}
               domain={params?.domain}
               error={error}
-              loading={loading}
+              loading={change.busy || reading}
               onUpdatePassword={updatePassword}
             />
           )}
