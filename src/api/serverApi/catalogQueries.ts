@@ -16,6 +16,8 @@ import {
   type CatalogCriteria,
   type CatalogDocument,
   type TagRow,
+  type CategoryNode,
+  type LocaleRow,
 } from './catalog';
 import type { Id } from './narrow';
 
@@ -34,6 +36,8 @@ export const catalogKeys = {
     ['catalog', 'taught-by', personId ?? null, trainer, round] as const,
   /** The category tree of a category type ("course"). */
   categoryTree: (categoryType: string) => ['catalog', 'category-tree', categoryType] as const,
+  /** The filter dialog's lists; `opened` is in the key because every change of it asks again. */
+  filterOptions: (opened: boolean) => ['catalog', 'filter-options', opened] as const,
   /** The platform's course tags. */
   courseTags: () => ['catalog', 'course-tags'] as const,
   /** One strip of the discover results: the suggested, most popular or newest courses. */
@@ -256,5 +260,29 @@ export function useDiscoverStripQuery(
       }
     },
     enabled: after,
+  });
+}
+
+/** What the catalogue's filter dialog offers; a list that could not be had is absent. */
+export interface CatalogFilterOptions {
+  languages?: LocaleRow[];
+  tree?: CategoryNode[];
+}
+
+/** The languages, then the course category tree, asked again whenever the dialog opens or
+ * closes. A failure is logged and ends the load: no tree is asked when the languages fail. */
+export function useCatalogFilterOptionsQuery(opened: boolean) {
+  return useQuery({
+    queryKey: catalogKeys.filterOptions(opened),
+    queryFn: async (): Promise<CatalogFilterOptions> => {
+      const options: CatalogFilterOptions = {};
+      try {
+        options.languages = (await catalogRequests.searchLocales({ filter: {} })).resultSet;
+        options.tree = await catalogRequests.getCategoryTree('course');
+      } catch (error) {
+        log.error('Error in init, Filter Modal', describeError(error));
+      }
+      return options;
+    },
   });
 }

@@ -1,13 +1,12 @@
-import { useEffect, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Button, Checkbox, IconButton, Modal, Portal, Text, useTheme } from 'react-native-paper';
-import { log } from '../../api/log';
-import { ServerApi } from '../../api/ServerApi';
 import type { CategoryNode } from '../../api/serverApi/catalog';
+import { useCatalogFilterOptionsQuery } from '../../api/serverApi/catalogQueries';
 import type { Id } from '../../api/serverApi/narrow';
+import { useLastAnswer } from '../../api/useLastAnswer';
 import { FormButton } from '../../components/SharedUiKit';
 import { I18n } from '../../translations/I18n';
-import { describeError } from '../../utils/describeError';
 import type { AppTheme } from '../../utils/theme';
 import { Utils, type CategoryNode as TreeNode, type CategoryOption } from '../../utils/Utils';
 import type { CatalogFilterSelection } from './catalogSearch';
@@ -71,38 +70,25 @@ export interface CatalogFilterModalProps {
 /** The catalogue's filter dialog; every opening starts with nothing chosen. */
 export function CatalogFilterModal({ visible, onDismiss, onFilter }: CatalogFilterModalProps) {
   const { colors } = useTheme<AppTheme>();
-  const [languages, setLanguages] = useState<LocaleOption[]>([]);
-  const [categories, setCategories] = useState<CategoryOption[]>([]);
+  const options = useCatalogFilterOptionsQuery(visible).data;
+  const answered = useMemo(
+    () => ({
+      languages: options?.languages?.flatMap((locale) =>
+        locale.id === undefined ? [] : [{ label: locale.language ?? '', value: locale.id }],
+      ),
+      categories: options?.tree ? Utils.parseCategoryTree(withIds(options.tree)) : undefined,
+    }),
+    [options],
+  );
+  // A list that could not be had this time leaves the one shown before.
+  const languages = useLastAnswer<LocaleOption[]>(answered.languages, []);
+  const categories = useLastAnswer<CategoryOption[]>(answered.categories, []);
   const [categoryIds, setCategoryIds] = useState<Id[]>([]);
   const [localeIds, setLocaleIds] = useState<Id[]>([]);
   const [courseLevels, setCourseLevels] = useState<Id[]>([]);
   const [courseType, setCourseType] = useState<CourseType | null>(null);
   const [demanded, setDemanded] = useState<boolean | undefined>(undefined);
   const [openLists, setOpenLists] = useState(ALL_CLOSED);
-
-  useEffect(() => {
-    let mounted = true;
-    const loadCatalogFilterOptions = async () => {
-      try {
-        const locales = await ServerApi.searchLocales({ filter: {} });
-        if (!mounted) return;
-        setLanguages(
-          locales.resultSet.flatMap((locale) =>
-            locale.id === undefined ? [] : [{ label: locale.language ?? '', value: locale.id }],
-          ),
-        );
-        const tree = await ServerApi.getCategoryTree('course');
-        if (!mounted) return;
-        setCategories(Utils.parseCategoryTree(withIds(tree)));
-      } catch (error) {
-        log.error('Error in init, Filter Modal', describeError(error));
-      }
-    };
-    void loadCatalogFilterOptions();
-    return () => {
-      mounted = false;
-    };
-  }, [visible]);
 
   const closeLists = () => setOpenLists(ALL_CLOSED);
   const toggleList = (name: ListName) =>
