@@ -137,9 +137,10 @@ describe('CompetencyScreen', () => {
         requestsTo(standIn, AVERAGES).length === 2 &&
         screen.queryByTestId('CompetencyStatisticsCard') !== null,
     );
+    // The refusal is logged once its answer has been read, after the request arrived.
+    await until(() => logs.text().includes('Competency load failed'));
     expect(cards()).toHaveLength(4);
     expect(requestsTo(standIn, STATISTICS)).toHaveLength(1);
-    expect(logs.text()).toContain('Competency load failed');
   });
 
   it('keeps the competencies when only the statistics fail', async () => {
