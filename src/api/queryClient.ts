@@ -9,7 +9,7 @@ import { QueryClient } from '@tanstack/react-query';
  * `useRefetchOnFocus`.
  */
 export function createQueryClient(): QueryClient {
-  return new QueryClient({
+  const client = new QueryClient({
     defaultOptions: {
       queries: {
         retry: false,
@@ -22,6 +22,15 @@ export function createQueryClient(): QueryClient {
       mutations: { retry: false },
     },
   });
+  // Dropped at once, not by the collection timer: a pull or a search that turns to a key whose
+  // entry was still waiting for that timer would show the old rows and send nothing.
+  const cache = client.getQueryCache();
+  cache.subscribe((event) => {
+    if (event.type === 'observerRemoved' && event.query.getObserversCount() === 0) {
+      cache.remove(event.query);
+    }
+  });
+  return client;
 }
 
 /** The app's one client; tests make their own with `createQueryClient`. */

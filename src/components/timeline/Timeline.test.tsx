@@ -109,8 +109,9 @@ describe('Timeline: loading and paging', () => {
     await waitFor(() => expect(descriptions()).toHaveLength(7));
     standIn.server.state.posts.splice(0, 1);
     pullToRefresh();
-    await waitFor(() => expect(descriptions()).toHaveLength(5));
-    expect(descriptions()[0]).toBe('Post 2');
+    // The pull keeps the first page's old posts on screen until its answer replaces them.
+    await waitFor(() => expect(descriptions()[0]).toBe('Post 2'));
+    expect(descriptions()).toHaveLength(5);
     expect(bodiesTo(standIn, USER_SEARCH).at(-1)).toEqual(FIRST_PAGE);
   });
 

@@ -407,12 +407,9 @@ describe('DirectoryScreen search and refresh', () => {
     await loaded();
     searchFor('kaya');
     await waitFor(() => expect(listedIds()).toEqual([502]));
-    const before = searches(standIn).length;
     pull();
     await waitFor(() => expect(listedIds()).toEqual(FIRST_PAGE));
-    // Now and then the old term is asked once more after the pull (not traced yet): the check is
-    // that the pull itself asked for everyone's first page.
-    expect(searches(standIn).slice(before)).toContainEqual(page(0));
+    expect(searches(standIn).at(-1)).toEqual(page(0));
     expect(list().props.refreshControl.props.refreshing).toBe(false);
   });
 
