@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { waitFor } from '@testing-library/react-native';
 import { signJwt } from '../../../server/jwt';
 import { ApiConstants } from '../../api/ApiConstants';
 import { secureStorage } from '../../platform/secureStorage';
@@ -229,6 +230,9 @@ it('keeps no slice across a restart: only the stored keys remain', async () => {
     credentials: {},
   });
   expect(await AsyncStorage.getItem('domain')).toBe('velmor');
-  const persisted = JSON.parse((await AsyncStorage.getItem('persist:root')) ?? '{}');
-  expect(Object.keys(persisted).sort()).toEqual(['_persist']);
+  // The persistence layer writes its record a moment after it has read it back.
+  await waitFor(async () => {
+    const persisted = JSON.parse((await AsyncStorage.getItem('persist:root')) ?? '{}');
+    expect(Object.keys(persisted).sort()).toEqual(['_persist']);
+  });
 });
