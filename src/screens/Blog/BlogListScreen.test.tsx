@@ -131,8 +131,9 @@ describe('BlogListScreen', () => {
   it('searches by the header text, an empty text as null, and a pull-down drops the text', async () => {
     await firstPage();
     searchFor('Excel');
+    // The answer has come once the stand-in settles; its rows are drawn a moment later.
     await settle();
-    expect(cards()).toHaveLength(1);
+    await waitFor(() => expect(cards()).toHaveLength(1));
     searchFor('');
     await waitForRequests(() => catalogSearches(standIn).length, 3);
     await act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());

@@ -93,8 +93,9 @@ describe('NewsScreen', () => {
   it('searches, an empty text as null', async () => {
     await openList();
     searchFor('tatil');
+    // The answer has come once the stand-in settles; its rows are drawn a moment later.
     await settle();
-    expect(screen.getAllByTestId('NewsCard')).toHaveLength(1);
+    await waitFor(() => expect(screen.getAllByTestId('NewsCard')).toHaveLength(1));
     searchFor('');
     await settle();
     expect(catalogSearches(standIn).map((body) => body.filter)).toEqual([
