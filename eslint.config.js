@@ -125,4 +125,23 @@ module.exports = defineConfig([
       ],
     },
   },
+  {
+    // Screens and the kit read stored values through the hooks of src/hooks or the store.
+    files: ['src/screens/**', 'src/components/**'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx', '**/*TestKit.tsx', '**/*TestSupport.tsx'],
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            {
+              target: ['./src/screens', './src/components'],
+              from: './src/api/storedKeys.ts',
+              message: 'Read stored values through the hooks of src/hooks or the store.',
+            },
+          ],
+        },
+      ],
+    },
+  },
 ]);

@@ -1,5 +1,7 @@
 import { useEffect, useState } from 'react';
+import { log } from '../api/log';
 import { languageStorage } from '../api/storedKeys';
+import { describeError } from '../utils/describeError';
 
 /**
  * The language the user chose, as stored: null when none is stored or it cannot be read,
@@ -14,7 +16,8 @@ export function useLanguage(): string | null | undefined {
       (stored) => {
         if (live) setLanguage(stored);
       },
-      () => {
+      (error: unknown) => {
+        log.error('Unable to read the stored language', describeError(error));
         if (live) setLanguage(null);
       },
     );

@@ -1,9 +1,9 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { ScrollView } from 'react-native';
 import { Divider } from 'react-native-paper';
 import { useRequestResetCodeMutation } from '../../api/serverApi/accountQueries';
-import { readStoredUsername } from '../../api/storedKeys';
 import { displayUsername } from '../../api/username';
+import { useStoredUsername } from '../../hooks/useStoredUsername';
 import { FormButton, FormTextInput, Title } from '../../components/SharedUiKit';
 import { I18n } from '../../translations/I18n';
 import { RememberedRow } from './RememberedRow';
@@ -20,22 +20,11 @@ export function ForgotPasswordForm({ onUsername }: ForgotPasswordFormProps) {
   // The name goes out as the field holds it, as the reset that follows sends it, so that the
   // code is asked for and used under the same name.
   const { run, busy } = useRequestResetCodeMutation(onUsername);
-  const mounted = useRef(true);
-
   // The stored name arrives a moment after the form shows; it never overwrites typing.
   const edited = useRef(false);
-
-  useEffect(() => {
-    mounted.current = true;
-    readStoredUsername()
-      .then((stored) => {
-        if (mounted.current && !edited.current && stored) setUsername(displayUsername(stored));
-      })
-      .catch(() => undefined);
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  useStoredUsername((stored) => {
+    if (!edited.current && stored) setUsername(displayUsername(stored));
+  });
 
   const changeUsername = (text: string) => {
     edited.current = true;

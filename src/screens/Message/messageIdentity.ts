@@ -1,7 +1,7 @@
-import { useEffect, useState } from 'react';
+import { useMemo } from 'react';
 import { id, text, type Id } from '../../api/serverApi/narrow';
-import { readOlderUserInfo } from '../../api/storedKeys';
 import { useIdentity } from '../../hooks/useIdentity';
+import { useOlderUserInfo } from '../../hooks/useOlderUserInfo';
 import { useAppSelector } from '../../state/hooks';
 
 export interface MessageIdentity {
@@ -19,20 +19,14 @@ export function useMessageIdentity(): MessageIdentity | undefined {
   const user = useIdentity();
   const accountName = text(user?.username);
   const accountPersonId = id(user?.personId);
-  const [identity, setIdentity] = useState<MessageIdentity | undefined>(undefined);
-  useEffect(() => {
-    let current = true;
-    void readOlderUserInfo().then((info) => {
-      if (!current) return;
-      setIdentity({
+  const info = useOlderUserInfo();
+  return useMemo(
+    () =>
+      info && {
         configId,
         personAccessId: info.personAccessId ?? accountPersonId,
         username: info.username ?? accountName,
-      });
-    });
-    return () => {
-      current = false;
-    };
-  }, [configId, accountName, accountPersonId]);
-  return identity;
+      },
+    [info, configId, accountName, accountPersonId],
+  );
 }

@@ -1,12 +1,10 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { Divider } from 'react-native-paper';
-import { log } from '../../api/log';
-import { readStoredUsername } from '../../api/storedKeys';
 import { displayUsername } from '../../api/username';
+import { useStoredUsername } from '../../hooks/useStoredUsername';
 import { FormButton, FormTextInput, Title } from '../../components/SharedUiKit';
 import { I18n } from '../../translations/I18n';
-import { describeError } from '../../utils/describeError';
 import { FormCard } from '../../components/SignedOutFrame';
 import { PasswordSignInLink } from './PasswordSignInLink';
 
@@ -24,21 +22,7 @@ export function OneTimePasswordRequestForm({
   sending = false,
 }: OneTimePasswordRequestFormProps) {
   const [username, setUsername] = useState('');
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    readStoredUsername().then(
-      (stored) => {
-        if (mounted.current) setUsername((current) => current || displayUsername(stored));
-      },
-      (failure: unknown) =>
-        log.error('Unable to read the stored user name', describeError(failure)),
-    );
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  useStoredUsername((stored) => setUsername((current) => current || displayUsername(stored)));
 
   const send = () => {
     // The moment of the press is the salt that the check of the code repeats.

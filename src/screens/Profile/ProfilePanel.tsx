@@ -1,7 +1,7 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
 import Entypo from '@expo/vector-icons/Entypo';
 import { Image } from 'expo-image';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -9,8 +9,8 @@ import { ApiConstants } from '../../api/ApiConstants';
 import { log } from '../../api/log';
 import { useChooseLanguageMutation } from '../../api/serverApi/accountQueries';
 import type { UserAccount } from '../../api/session';
-import { languageStorage } from '../../api/storedKeys';
 import { FormText, Title } from '../../components/SharedUiKit';
+import { useLanguage } from '../../hooks/useLanguage';
 import { NavigationService } from '../../navigation/NavigationService';
 import { restartApp } from '../../platform/restart';
 import { logout } from '../../state/actions/authActions';
@@ -38,27 +38,6 @@ function fullName(user: UserAccount): string {
   return `${text(user.name)} ${text(user.middleName)} ${text(user.surname)}`;
 }
 
-/** Reads the stored language each time the panel is shown; English when none or unreadable. */
-function useCurrentLanguage(): string {
-  const [current, setCurrent] = useState('');
-  useEffect(() => {
-    let shown = true;
-    languageStorage.read().then(
-      (stored) => {
-        if (shown) setCurrent(stored ?? FALLBACK_LANGUAGE);
-      },
-      (error: unknown) => {
-        log.error('Unable to read the stored language', describeError(error));
-        if (shown) setCurrent(FALLBACK_LANGUAGE);
-      },
-    );
-    return () => {
-      shown = false;
-    };
-  }, []);
-  return current;
-}
-
 const restart = () => {
   restartApp().catch((error: unknown) => {
     log.error('Unable to restart the app', describeError(error));
@@ -71,7 +50,9 @@ export function ProfilePanel({ onClose }: ProfilePanelProps) {
   const dispatch = useAppDispatch();
   const { colors } = useTheme<AppTheme>();
   const { height } = useWindowDimensions();
-  const current = useCurrentLanguage();
+  // Read each time the panel is shown; English when none is stored or it cannot be read.
+  const stored = useLanguage();
+  const current = stored === undefined ? '' : (stored ?? FALLBACK_LANGUAGE);
   const [pictureFailed, setPictureFailed] = useState(false);
   // A second choice while one is being saved sends nothing.
   const language = useChooseLanguageMutation(restart);

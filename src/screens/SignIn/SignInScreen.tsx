@@ -3,10 +3,9 @@ import { useEffect, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Divider, useTheme } from 'react-native-paper';
 import { useStore } from 'react-redux';
-import { log } from '../../api/log';
 import type { LegalAcceptanceForm } from '../../api/serverApi/account';
-import { readStoredUsername } from '../../api/storedKeys';
 import { displayUsername } from '../../api/username';
+import { useStoredUsername } from '../../hooks/useStoredUsername';
 import { useUserNameStepMutation } from '../../api/serverApi/accountQueries';
 import {
   FormButton,
@@ -22,7 +21,6 @@ import { login, type ValidationType } from '../../state/actions/authActions';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import type { RootState } from '../../state/reducers/rootReducer';
 import { I18n } from '../../translations/I18n';
-import { describeError } from '../../utils/describeError';
 import type { AppTheme } from '../../utils/theme';
 import { LegalAcceptanceModal } from './LegalAcceptanceModal';
 import { FormCard, SignedOutLogo } from '../../components/SignedOutFrame';
@@ -70,16 +68,11 @@ export function SignInScreen({ route }: Props) {
   const mounted = useRef(true);
   const hideTimers = useRef<ReturnType<typeof setTimeout>[]>([]);
 
+  // A name typed before storage answered is kept.
+  useStoredUsername((stored) => setUsername((current) => current || displayUsername(stored)));
+
   useEffect(() => {
     mounted.current = true;
-    readStoredUsername().then(
-      (stored) => {
-        // A name typed before storage answered is kept.
-        if (mounted.current) setUsername((current) => current || displayUsername(stored));
-      },
-      (failure: unknown) =>
-        log.error('Unable to read the stored user name', describeError(failure)),
-    );
     const timers = hideTimers.current;
     return () => {
       mounted.current = false;
