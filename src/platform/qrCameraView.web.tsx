@@ -1,12 +1,11 @@
 import { CameraView, useCameraPermissions } from 'expo-camera';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { QrCameraFrame } from './qrCameraFrame';
 import { QrCameraUnavailable } from './qrCameraUnavailable';
 import type { QrCameraProps } from './qrCameraTypes';
 
 export type { QrCameraProps } from './qrCameraTypes';
-
-const QR_ONLY = { barcodeTypes: ['qr' as const] };
 
 // Where the site keeps the reader's WebAssembly files; scripts/copyQrReaderWasm.js puts them there.
 export const QR_READER_FILES = '/wasm/';
@@ -42,7 +41,6 @@ export function QrCamera({ onRead, marker, style }: QrCameraProps) {
   const [available, setAvailable] = useState<boolean | null>(null);
   const [failed, setFailed] = useState(false);
   const [permission, requestPermission] = useCameraPermissions();
-  const read = useRef(false);
 
   useEffect(() => {
     let live = true;
@@ -67,34 +65,15 @@ export function QrCamera({ onRead, marker, style }: QrCameraProps) {
   if (!available || !permission) return <View style={[styles.waiting, style]} />;
 
   return (
-    <View style={style} testID="QrCamera">
-      <CameraView
-        style={StyleSheet.absoluteFill}
-        facing="back"
-        barcodeScannerSettings={QR_ONLY}
-        onMountError={() => setFailed(true)}
-        onBarcodeScanned={({ data }) => {
-          if (read.current) return;
-          read.current = true;
-          onRead(data);
-        }}
-      />
-      <View style={styles.marker} pointerEvents="none">
-        {marker}
-      </View>
-    </View>
+    <QrCameraFrame
+      onRead={onRead}
+      marker={marker}
+      style={style}
+      onMountError={() => setFailed(true)}
+    />
   );
 }
 
 const styles = StyleSheet.create({
   waiting: { backgroundColor: '#000' },
-  marker: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
 });
