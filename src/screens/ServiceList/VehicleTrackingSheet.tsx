@@ -4,7 +4,7 @@ import { LoadingIndicator } from '../../components/LoadingIndicator';
 import { Title } from '../../components/SharedUiKit';
 import { VehicleMap } from '../../platform/vehicleMap';
 import type { AppTheme } from '../../utils/theme';
-import { useVehiclePosition } from './useVehiclePosition';
+import { useVehiclePosition } from '../../api/tracking/useVehiclePosition';
 
 const busPicture: number = require('../../assets/images/bus.png');
 

@@ -1,9 +1,5 @@
 import { useEffect, useState } from 'react';
-import {
-  pollVehiclePosition,
-  UNTRACKED_PLACES,
-  type VehiclePosition,
-} from '../../api/tracking/TrackingApi';
+import { pollVehiclePosition, UNTRACKED_PLACES, type VehiclePosition } from './TrackingApi';
 
 /** How often an open tracking view asks for the vehicle's position. */
 export const POLL_INTERVAL_MS = 5000;
