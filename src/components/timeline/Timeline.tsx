@@ -51,10 +51,13 @@ export function Timeline({
   useEffect(() => {
     if (refreshState) reload();
   }, [refreshState]);
+  // A reload can start and end within one render, where `isFetching` shows no change; the time
+  // of the last answer or failure moves with every load that ends.
   const { isFetching } = posts;
+  const { dataUpdatedAt, errorUpdatedAt } = posts.query;
   useEffect(() => {
     if (!isFetching) loadEnded();
-  }, [isFetching]);
+  }, [isFetching, dataUpdatedAt, errorUpdatedAt]);
 
   const removal = useDeletePostMutation(
     entityType,
