@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { ActivityIndicator } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import type { Fault } from '../../../server/faults';
 import { ApiConstants } from '../../api/ApiConstants';
@@ -344,6 +345,9 @@ describe('DirectoryScreen paging', () => {
     standIn.server.fault({ method: 'POST', path: API_SEARCH, status: 500, times: 1 });
     endReached();
     await waitFor(() => expect(logs.text()).toContain('User Search Error  ApiError 500'));
+    // The failure is logged before the list's fetch has ended; an end report before that is
+    // ignored, so wait for the footer's spinner to go.
+    await waitFor(() => expect(screen.UNSAFE_queryAllByType(ActivityIndicator)).toHaveLength(0));
     expect(listed()).toHaveLength(8);
     endReached();
     await waitFor(() => expect(listed()).toHaveLength(15));
