@@ -2,7 +2,7 @@ import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { ActivityIndicator } from 'react-native';
 import Toast from 'react-native-toast-message';
-import { signInAs } from '../api/serverApi/socialTestKit';
+import { signInAs } from '../test/session';
 import { captureConsole } from '../test/consoleCapture';
 import { withStandIn } from '../test/standIn';
 import { addComments, panelTitled, renderPanel, requestsTo } from './CommentTestSupport';

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
-import { signInAs } from '../api/serverApi/socialTestKit';
+import { signInAs } from '../test/session';
 import { setupI18n } from '../translations/I18n';
 import { captureConsole } from '../test/consoleCapture';
 import { withStandIn } from '../test/standIn';

@@ -6,7 +6,7 @@ import { Image, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import type { Store } from 'redux';
 import { ApiConstants } from '../api/ApiConstants';
-import { signInAs } from '../api/serverApi/socialTestKit';
+import { signInAs } from '../test/session';
 import { navigationRef, NavigationService } from '../navigation/NavigationService';
 import { captureConsole } from '../test/consoleCapture';
 import { createTestStore, renderWithProviders } from '../test/render';

@@ -1,6 +1,6 @@
 import type { NavigationState } from '@react-navigation/native';
 import { act, screen } from '@testing-library/react-native';
-import { signInAs } from '../api/serverApi/socialTestKit';
+import { signInAs } from '../test/session';
 import type { AppNavigation } from './navigationRules';
 import { NavigationService, navigationRef } from './NavigationService';
 import {

@@ -6,7 +6,7 @@ import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 import { ApiConstants } from '../api/ApiConstants';
 import { withErpStandIn } from '../api/erp/erpTestKit';
 import { withPushStandIn } from '../api/push/pushTestKit';
-import { signInAs } from '../api/serverApi/socialTestKit';
+import { signInAs } from '../test/session';
 import { withTrackingStandIn } from '../api/tracking/trackingTestKit';
 import { createTestStore, renderWithProviders } from '../test/render';
 import { withStandIn } from '../test/standIn';

@@ -60,3 +60,6 @@ export function renderInStack(
 export async function openedRoute(): Promise<string> {
   return String((await screen.findByTestId('Target')).props.children);
 }
+
+/** The name of the route the app's navigation container shows. */
+export const currentRoute = (): string | undefined => navigationRef.getCurrentRoute()?.name;

@@ -1,3 +1,4 @@
+import { act } from '@testing-library/react-native';
 import { startStandIn, type StandIn } from '../../server/standIn';
 import { ApiConstants } from '../api/ApiConstants';
 
@@ -75,7 +76,51 @@ export function withStandIn(): {
   return handle;
 }
 
-/** The requests the stand-in received for `path` (without its query), oldest first. */
-export function requestsTo(standIn: { readonly server: StandIn }, path: string) {
-  return standIn.server.state.requests.filter((request) => request.path === path);
+type Handle = { readonly server: StandIn };
+
+/** The requests the stand-in received for `path` (below the platform's mount, without its
+ * query), oldest first; only those of `method` when given. */
+export function requestsTo(standIn: Handle, path: string, method?: string) {
+  return standIn.server.state.requests.filter(
+    (request) => request.path === path && (method === undefined || request.method === method),
+  );
 }
+
+/** The JSON bodies of the requests to `path`, oldest first; null for an empty body. */
+export function bodiesTo(standIn: Handle, path: string, method?: string): unknown[] {
+  return requestsTo(standIn, path, method).map(
+    (request) => JSON.parse(request.body || 'null') as unknown,
+  );
+}
+
+interface AnswerOptions {
+  status?: number;
+  /** Only requests of this method; any method when absent. */
+  method?: string;
+  /** How many requests it answers; every one until the test ends when absent. */
+  times?: number;
+  delayMs?: number;
+}
+
+/** Makes the stand-in answer the platform's `path` (as `requestsTo` names it) with `body`: a
+ * string goes out as it is (malformed JSON, an empty body), anything else as JSON. */
+export function answerWith(
+  standIn: Handle,
+  path: string,
+  body: unknown,
+  { status = 200, method, times, delayMs }: AnswerOptions = {},
+): void {
+  standIn.server.fault({
+    path: `/api${path}`,
+    method,
+    status,
+    times,
+    delayMs,
+    body: typeof body === 'string' ? body : JSON.stringify(body),
+  });
+}
+
+/** Inside `act`: every request received (to `path`, when given) answered and the app quiet, so
+ * that an absence can be asserted. */
+export const settle = (standIn: { settled(path?: string): Promise<void> }, path?: string) =>
+  act(() => standIn.settled(path));

@@ -4,7 +4,8 @@ import { withStandIn } from '../../test/standIn';
 import { ApiError } from '../ApiError';
 import { ServerApi } from '../ServerApi';
 import { StoredKeys } from '../storedKeys';
-import { JSON_TYPE, sent, signInAs, type Case } from './socialTestKit';
+import { JSON_TYPE, sent, type Case } from '../../test/requestTable';
+import { signInAs } from '../../test/session';
 
 const standIn = withStandIn();
 const FAVOURITES = '/api/v1/employee/bookmarks/document/favourites/search';

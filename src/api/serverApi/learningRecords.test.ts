@@ -3,7 +3,8 @@ import { withStandIn } from '../../test/standIn';
 import { ApiError } from '../ApiError';
 import { ServerApi } from '../ServerApi';
 import type { CourseListType } from './learningRecords';
-import { JSON_TYPE, sent, signInAs, type Case } from './socialTestKit';
+import { JSON_TYPE, sent, type Case } from '../../test/requestTable';
+import { signInAs } from '../../test/session';
 
 const standIn = withStandIn();
 

@@ -2,7 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { captureConsole } from '../../test/consoleCapture';
 import { withStandIn } from '../../test/standIn';
 import { UserLearningApi } from '../UserLearningApi';
-import { JSON_TYPE, sent, signInAs, type Case } from './socialTestKit';
+import { JSON_TYPE, sent, type Case } from '../../test/requestTable';
+import { signInAs } from '../../test/session';
 
 const standIn = withStandIn();
 

@@ -1,7 +1,8 @@
 import { captureConsole } from '../../test/consoleCapture';
 import { withStandIn } from '../../test/standIn';
 import { ServerApi } from '../ServerApi';
-import { JSON_TYPE, sent, signInAs } from './socialTestKit';
+import { JSON_TYPE, sent } from '../../test/requestTable';
+import { signInAs } from '../../test/session';
 
 const standIn = withStandIn();
 

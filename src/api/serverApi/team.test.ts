@@ -2,7 +2,8 @@ import { captureConsole } from '../../test/consoleCapture';
 import { withStandIn } from '../../test/standIn';
 import { readErrorBody } from '../ApiError';
 import { ServerApi } from '../ServerApi';
-import { JSON_TYPE, sent, signInAs, type Case } from './socialTestKit';
+import { JSON_TYPE, sent, type Case } from '../../test/requestTable';
+import { signInAs } from '../../test/session';
 
 const standIn = withStandIn();
 

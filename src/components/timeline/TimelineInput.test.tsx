@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
-import { signInAs } from '../../api/serverApi/socialTestKit';
+import { signInAs } from '../../test/session';
 import { captureConsole } from '../../test/consoleCapture';
 import { withStandIn } from '../../test/standIn';
 import { drawnAs } from '../testSupport';

@@ -13,7 +13,7 @@ import {
 import createSagaMiddleware from 'redux-saga';
 import { all } from 'redux-saga/effects';
 import { StyleSheet, Text } from 'react-native';
-import { signInAs } from '../../api/serverApi/socialTestKit';
+import { signInAs } from '../../test/session';
 import type { CourseDetail } from '../../api/serverApi/course';
 import { TestProviders } from '../../test/render';
 import {

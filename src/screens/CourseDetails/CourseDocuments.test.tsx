@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { ActivityIndicator } from 'react-native';
 import { signJwt } from '../../../server/jwt';
-import { signInAs } from '../../api/serverApi/socialTestKit';
+import { signInAs } from '../../test/session';
 import { credentialStorage, StoredKeys } from '../../api/storedKeys';
 import { prepareKit } from '../../components/testSupport';
 import { openUrl } from '../../platform/linking';

@@ -9,7 +9,7 @@ import { ApiConstants } from '../../api/ApiConstants';
 import { ServerApi } from '../../api/ServerApi';
 import type { CourseDetail } from '../../api/serverApi/course';
 import { courseKeys, useCourseDetailQuery } from '../../api/serverApi/courseQueries';
-import { signInAs } from '../../api/serverApi/socialTestKit';
+import { signInAs } from '../../test/session';
 import { TestProviders } from '../../test/render';
 import { navigationRef } from '../../navigation/NavigationService';
 import { rootReducer } from '../../state/reducers/rootReducer';

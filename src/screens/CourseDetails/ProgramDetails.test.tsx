@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 import type { ProgramFolder } from '../../api/serverApi/course';
-import { signInAs } from '../../api/serverApi/socialTestKit';
+import { signInAs } from '../../test/session';
 import { captureConsole } from '../../test/consoleCapture';
 import { withStandIn } from '../../test/standIn';
 import { CourseDetailsScreen } from './CourseDetailsScreen';

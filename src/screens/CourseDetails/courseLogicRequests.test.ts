@@ -1,4 +1,5 @@
-import { JSON_TYPE, sent, signInAs, type Case } from '../../api/serverApi/socialTestKit';
+import { JSON_TYPE, sent, type Case } from '../../test/requestTable';
+import { signInAs } from '../../test/session';
 import { ApiError } from '../../api/ApiError';
 import { captureConsole } from '../../test/consoleCapture';
 import { withStandIn } from '../../test/standIn';

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { StandIn } from '../../../server/standIn';
-import { signInAs } from '../../api/serverApi/socialTestKit';
+import { signInAs } from '../../test/session';
 import { createTestStore, renderWithProviders } from '../../test/render';
 import { setupI18n } from '../../translations/I18n';
 import { loadIconFonts } from '../../utils/iconFonts';

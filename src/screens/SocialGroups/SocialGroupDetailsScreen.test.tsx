@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { signInAs } from '../../api/serverApi/socialTestKit';
+import { signInAs } from '../../test/session';
 import { captureConsole } from '../../test/consoleCapture';
 import { withStandIn } from '../../test/standIn';
 import { SocialGroupDetailsScreen } from './SocialGroupDetailsScreen';
