@@ -27,8 +27,13 @@ module.exports = defineConfig([
     rules: {
       'no-console': 'error',
       'no-restricted-imports': ['error', { paths: [iconBarrel] }],
-      'import/no-cycle': 'error',
+      'import/no-cycle': ['error', { ignoreExternal: true }],
     },
+  },
+  {
+    // Nothing imports a test file, so no cycle runs through one; the check is the slowest rule.
+    files: ['**/*.test.ts', '**/*.test.tsx', 'e2e/**', 'bench/**', 'scripts/**'],
+    rules: { 'import/no-cycle': 'off' },
   },
   {
     // The logger is the one place that writes to the console; the stand-in server and the
