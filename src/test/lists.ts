@@ -4,10 +4,11 @@ import { RefreshControl } from 'react-native';
 /* Driving a screen's list as a finger does: the list is found by its test id, or the screen's
    only list when none is given. */
 
-const scope = (listId?: string) => (listId === undefined ? screen : within(screen.getByTestId(listId)));
+const scope = (listId?: string) =>
+  listId === undefined ? screen : within(screen.getByTestId(listId));
 
 /** The rows the list was given to draw. */
-export const listData = <T,>(listId: string): T[] => screen.getByTestId(listId).props.data;
+export const listData = <T>(listId: string): T[] => screen.getByTestId(listId).props.data;
 
 /** Pulls the list down to refresh it. */
 export const pull = (listId?: string) =>
