@@ -16,6 +16,7 @@ describe('the notification list', () => {
     expect(second.resultSet).toHaveLength(2);
     expect(first.totalRecords).toBe(10);
     expect(fieldOf(first)[0]).toBe(7001);
+    expect(typeof first.resultSet[0].createdAt).toBe('string');
     const dates = fieldOf(first, 'createdAt').concat(fieldOf(second, 'createdAt')) as string[];
     expect(dates).toEqual([...dates].sort().reverse());
   });
