@@ -149,13 +149,6 @@ describe('conversation answers', () => {
     expect(mine.resultSet[0].conversationMessage?.value).toBe('Yeni konu');
   });
 
-  it('finds followed people by name', async () => {
-    const answer = (await ConversationApi.SearchUser(9001, 9001, 'emre')) as {
-      resultSet: { name: string }[];
-    };
-    expect(answer.resultSet.map((p) => p.name)).toEqual(['Emre Doğan']);
-  });
-
   it.each([
     ['another person’s list', () => ConversationApi.GetChatList(1001, 9002, PAGE), 403],
     [

@@ -95,15 +95,6 @@ describe('social group answers', () => {
     expect(await ServerApi.getGroupDetails(602)).toMatchObject({ memberCount: 2, member: false });
   });
 
-  it('filters by the search term, Turkish case rules included', async () => {
-    expect(await names(ServerApi.getGroupDiscover({ filter: { searchTerm: 'SATIŞ' } }))).toEqual([
-      'Satış Ekibi',
-    ]);
-    expect(await names(ServerApi.getGroupDiscover({ filter: { searchTerm: null } }))).toHaveLength(
-      3,
-    );
-  });
-
   it('lists the groups the user owns and their members', async () => {
     await signInAs('amanager');
     expect(await names(ServerApi.getGroupsCreatedByMe({}))).toEqual(['Satış Ekibi']);

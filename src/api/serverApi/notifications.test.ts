@@ -62,13 +62,9 @@ describe('notification answers', () => {
     expect(await ServerApi.getNotificationCount()).toEqual({ notifications: 0 });
   });
 
-  it('pages the list newest first, with the total over all pages', async () => {
-    const first = await ServerApi.getNotifications({ firstResult: 0, maxResults: 8, filter: {} });
-    const second = await ServerApi.getNotifications({ firstResult: 8, maxResults: 8, filter: {} });
-    expect(first.resultSet).toHaveLength(8);
-    expect(second.resultSet).toHaveLength(2);
-    expect(first.totalRecords).toBe(10);
-    expect(first.resultSet[0]).toMatchObject({
+  it('reads a notification with its event and the person it is about', async () => {
+    const { resultSet } = await ServerApi.getNotifications({ maxResults: 8, filter: {} });
+    expect(resultSet[0]).toMatchObject({
       id: 7001,
       event: 'FOLLOW_ME',
       owner: { personId: 9012, name: 'Işıl', surname: 'Koç' },

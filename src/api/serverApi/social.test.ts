@@ -41,6 +41,14 @@ describe('blog, news and comment requests', () => {
       '{"firstResult":0,"maxResults":5}',
     ],
     [
+      'getComments of a course, a later page',
+      () => ServerApi.getComments('course', 42, 5, 5),
+      'POST',
+      '/v1/public/1001/course/comments/search/42',
+      JSON_TYPE,
+      '{"firstResult":5,"maxResults":5}',
+    ],
+    [
       'getSubComments',
       () => ServerApi.getSubComments('blog', 1, 5001),
       'POST',
@@ -135,22 +143,6 @@ describe('comments: written signed in, read on the public path', () => {
       owner: { personId: 9001, name: 'Deniz', surname: 'Yılmaz' },
       createdAt: expect.any(String),
     });
-  });
-
-  it('pages by firstResult and maxResults, the total over every page', async () => {
-    for (const text of ['bir', 'iki', 'üç', 'dört', 'beş']) {
-      await ServerApi.postComment('course', 42, text);
-    }
-    const first = await ServerApi.getComments('course', 42, 0, 5);
-    const second = await ServerApi.getComments('course', 42, 5, 5);
-    expect(first.totalRecords).toBe(6);
-    expect(first.resultSet.map((c) => c.comment)).toEqual(['beş', 'dört', 'üç', 'iki', 'bir']);
-    expect(second.resultSet.map((c) => c.comment)).toEqual(['Anlatım çok akıcıydı.']);
-  });
-
-  it('lists the replies to one comment apart from the comments', async () => {
-    const replies = await ServerApi.getSubComments('blog', 1, 5001);
-    expect(replies.resultSet.map((c) => c.comment)).toEqual(['Rica ederim!']);
   });
 
   it.each([

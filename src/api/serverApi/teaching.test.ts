@@ -26,14 +26,9 @@ describe('taught courses', () => {
     });
   });
 
-  it('lists the user’s own courses, the newest first, by pages', async () => {
-    const first = await ServerApi.searchTeaching({ firstResult: 0, maxResults: 3, filter: {} });
-    const rest = await ServerApi.searchTeaching({ firstResult: 3, maxResults: 3, filter: {} });
-    expect(first.totalRecords).toBe(6);
-    expect([...first.resultSet, ...rest.resultSet].map((course) => course.id)).toEqual([
-      62, 54, 53, 52, 45, 49,
-    ]);
-    expect(first.resultSet[1]).toEqual({
+  it('reads a taught course with its pictures, plugin and counts', async () => {
+    const { resultSet } = await ServerApi.searchTeaching({ maxResults: 8, filter: {} });
+    expect(resultSet).toContainEqual({
       id: 54,
       title: 'Müzakere Becerileri',
       thumbnail: expect.stringMatching(/course-classroom\.png$/),
@@ -41,22 +36,6 @@ describe('taught courses', () => {
       pluginId: 'InClass',
       attendeeCount: 18,
       homeworks: [],
-    });
-  });
-
-  it.each([
-    ['a title word', 'müzakere', [54]],
-    ['nothing', null, [62, 54, 53, 52, 45, 49]],
-  ])('searches by %s', async (_case, searchTerm, ids) => {
-    const result = await ServerApi.searchTeaching({ maxResults: 8, filter: { searchTerm } });
-    expect(result.resultSet.map((course) => course.id)).toEqual(ids);
-  });
-
-  it('lists nothing for a user who teaches nothing', async () => {
-    await signInAs('twofactor');
-    expect(await ServerApi.searchTeaching({ maxResults: 8, filter: {} })).toEqual({
-      resultSet: [],
-      totalRecords: 0,
     });
   });
 

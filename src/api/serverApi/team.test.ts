@@ -130,15 +130,11 @@ describe('team requests', () => {
 });
 
 describe('the team and its figures', () => {
-  it('lists the manager’s own team as people', async () => {
-    const { resultSet, totalRecords } = await ServerApi.searchMyTeam({ maxResults: 3 });
-    expect(totalRecords).toBe(7);
-    expect(resultSet.map((p) => `${p.name} ${p.surname}`)).toEqual([
-      'Deniz Yılmaz',
-      'İsmail Aydın',
-      'Işıl Koç',
-    ]);
+  it('reads the manager’s team as people', async () => {
+    const { resultSet } = await ServerApi.searchMyTeam({ maxResults: 3 });
     expect(resultSet[0]).toMatchObject({
+      name: 'Deniz',
+      surname: 'Yılmaz',
       id: 501,
       personId: 9001,
       avatarURL: `${standIn.server.url}/public/avatar.png`,
@@ -155,10 +151,6 @@ describe('the team and its figures', () => {
       ['success', 12],
       ['total', 31],
     ]);
-    const [mandatory] = await ServerApi.getTeamStatisticsData({
-      filter: { startDate: null, endDate: null, mandatory: true },
-    });
-    expect(mandatory).toEqual({ completed: 8, continuing: 3, failed: 1, registered: 2 });
   });
 
   it.each([

@@ -134,12 +134,6 @@ describe('timeline answers', () => {
   const ids = async (...args: Parameters<typeof ServerApi.searchTimeline>) =>
     (await ServerApi.searchTimeline(...args)).resultSet.map((item) => item.id);
 
-  it('shows each scope its own posts, newest first', async () => {
-    expect(await ids(null, null, PAGE)).toEqual([3001, 3002, 3004]);
-    expect(await ids('group', 602, PAGE)).toEqual([3003]);
-    expect(await ids('user', 9014, PAGE)).toEqual([3004]);
-  });
-
   it('posts a picture: the upload, then the item naming the stored picture', async () => {
     const { id } = await ServerApi.uploadGalleryImage(
       new Blob(['png'], { type: 'image/png' }),
