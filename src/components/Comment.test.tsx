@@ -7,7 +7,7 @@ import { captureConsole } from '../test/consoleCapture';
 import { requestsTo, settle, withStandIn } from '../test/standIn';
 import { addComments, panelTitled, renderPanel } from '../test/comments';
 import { DefaultTheme } from '../utils/theme';
-import { hostParent, prepareKit } from './testSupport';
+import { hostParent, prepareKit } from '../test/components';
 
 const standIn = withStandIn();
 const BLOG_COMMENTS = '/v1/public/1001/blog/comments/search/1';

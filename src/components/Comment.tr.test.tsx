@@ -6,7 +6,7 @@ import { setupI18n } from '../translations/I18n';
 import { captureConsole } from '../test/consoleCapture';
 import { withStandIn } from '../test/standIn';
 import { panelTitled, renderPanel } from '../test/comments';
-import { prepareKit } from './testSupport';
+import { prepareKit } from '../test/components';
 
 /* The panel's texts as the Turkish table words them. The language is chosen once per run, so
    this file has a run of its own. */

@@ -12,7 +12,7 @@ import { captureConsole } from '../test/consoleCapture';
 import { createTestStore, renderWithProviders } from '../test/render';
 import { answerWith, requestsTo, settle, withStandIn } from '../test/standIn';
 import { PageHeader, type PageHeaderProps } from './PageHeader';
-import { prepareKit } from './testSupport';
+import { prepareKit } from '../test/components';
 
 // The drawer is the profile panel's; here only its contract with the header counts.
 jest.mock('../screens/Profile/ProfileDrawer', () => {

@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { prepareTexts, signInAs } from '../../test/session';
-import { drawnAs } from '../testSupport';
+import { drawnAs } from '../../test/components';
 import { captureConsole } from '../../test/consoleCapture';
 import { requestsTo, withStandIn } from '../../test/standIn';
 import { idle, renderTimeline } from '../../test/timeline';

@@ -4,7 +4,7 @@ import { prepareTexts, signInAs } from '../../test/session';
 import { captureConsole } from '../../test/consoleCapture';
 import { bodiesTo, requestsTo, settle, withStandIn } from '../../test/standIn';
 import { descriptions, idle, OWN_SEARCH, renderTimeline } from '../../test/timeline';
-import { drawnAs } from '../testSupport';
+import { drawnAs } from '../../test/components';
 
 jest.mock('../../platform/webView');
 jest.mock('../../platform/clipboard');

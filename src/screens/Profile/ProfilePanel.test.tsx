@@ -9,7 +9,7 @@ import { NavigationService } from '../../navigation/NavigationService';
 import { restartApp } from '../../platform/restart';
 import { secureStorage } from '../../platform/secureStorage';
 import { AuthActionTypes } from '../../state/actions/authActions';
-import { prepareKit } from '../../components/testSupport';
+import { prepareKit } from '../../test/components';
 import { clearPhoneStorage, startStore, waitForState } from '../../test/appStore';
 import { captureConsole } from '../../test/consoleCapture';
 import { signInAs } from '../../test/session';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { ActivityIndicator } from 'react-native';
-import { prepareKit } from '../../components/testSupport';
+import { prepareKit } from '../../test/components';
 import { AuthActionTypes } from '../../state/actions/authActions';
 import { clearPhoneStorage } from '../../test/appStore';
 import { captureConsole } from '../../test/consoleCapture';

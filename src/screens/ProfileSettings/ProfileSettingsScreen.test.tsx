@@ -5,7 +5,7 @@ import { Pressable } from 'react-native';
 import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { prepareKit } from '../../components/testSupport';
+import { prepareKit } from '../../test/components';
 import { NavigationService, navigationRef } from '../../navigation/NavigationService';
 import { AuthActionTypes } from '../../state/actions/authActions';
 import { clearPhoneStorage, startRecordingStore } from '../../test/appStore';
