@@ -7,7 +7,7 @@ import { DefaultTheme } from '../utils/theme';
 import { ButtonKit } from './ButtonKit';
 import type { ButtonKitButtonProps } from './ButtonKitButton';
 import type { ButtonKitIconButtonProps } from './ButtonKitIconButton';
-import { drawnAs, failOnConsoleProblems, prepareKit } from './testSupport';
+import { drawnAs, failOnConsoleProblems, prepareKit } from '../test/components';
 
 const { colors } = DefaultTheme;
 const { Button, IconButton } = ButtonKit;

@@ -9,7 +9,7 @@ import { I18n } from '../translations/I18n';
 import { DefaultTheme } from '../utils/theme';
 import { CardKit } from './CardKit';
 import type { CatalogItem } from './CateglogCard';
-import { failOnConsoleProblems, hostParent, prepareKit } from './testSupport';
+import { failOnConsoleProblems, hostParent, prepareKit } from '../test/components';
 
 const { colors } = DefaultTheme;
 const { OpenCloseCard, CateglogCard, LoaderCard, NotificationLoaderCard } = CardKit;

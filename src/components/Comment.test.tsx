@@ -4,10 +4,10 @@ import { ActivityIndicator } from 'react-native';
 import Toast from 'react-native-toast-message';
 import { signInAs } from '../test/session';
 import { captureConsole } from '../test/consoleCapture';
-import { withStandIn } from '../test/standIn';
-import { addComments, panelTitled, renderPanel, requestsTo } from './CommentTestSupport';
+import { requestsTo, settle, withStandIn } from '../test/standIn';
+import { addComments, panelTitled, renderPanel } from '../test/comments';
 import { DefaultTheme } from '../utils/theme';
-import { hostParent, prepareKit } from './testSupport';
+import { hostParent, prepareKit } from '../test/components';
 
 const standIn = withStandIn();
 const BLOG_COMMENTS = '/v1/public/1001/blog/comments/search/1';
@@ -145,8 +145,8 @@ describe('Comment: loading', () => {
     await waitFor(() => expect(requestsTo(standIn, BLOG_COMMENTS)).toHaveLength(1));
     rerenderPanel({ type: 'course', id: 42, onCount });
     await panelTitled('Comments (1)');
-    // Long enough for the slow first answer to arrive and be dropped.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
+    // The slow first answer arrives and is dropped.
+    await settle(standIn, BLOG_COMMENTS);
     expect(screen.getByText('Comments (1)')).toBeTruthy();
     expect(screen.queryByText('Emre Doğan')).toBeNull();
     expect(onCount.mock.calls).toEqual([[1]]);
@@ -158,7 +158,7 @@ describe('Comment: loading', () => {
     const { unmount } = renderPanel({ type: 'blog', id: 1, onCount });
     await waitFor(() => expect(requestsTo(standIn, BLOG_COMMENTS)).toHaveLength(1));
     unmount();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+    await settle(standIn, BLOG_COMMENTS);
     expect(onCount).not.toHaveBeenCalled();
   });
 });
@@ -305,7 +305,7 @@ describe('CommentCard', () => {
     const name = await screen.findByText('Misafir ');
     fireEvent.press(name);
     fireEvent.press(screen.getByRole('imagebutton'));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await settle(standIn);
     expect(screen.queryByTestId('UserProfile')).toBeNull();
     expect(screen.getAllByText('05/12/2026')).toHaveLength(2);
   });

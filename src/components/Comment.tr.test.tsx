@@ -5,8 +5,8 @@ import { signInAs } from '../test/session';
 import { setupI18n } from '../translations/I18n';
 import { captureConsole } from '../test/consoleCapture';
 import { withStandIn } from '../test/standIn';
-import { panelTitled, renderPanel } from './CommentTestSupport';
-import { prepareKit } from './testSupport';
+import { panelTitled, renderPanel } from '../test/comments';
+import { prepareKit } from '../test/components';
 
 /* The panel's texts as the Turkish table words them. The language is chosen once per run, so
    this file has a run of its own. */

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { renderWithProviders } from '../test/render';
 import { DefaultTheme } from '../utils/theme';
 import { FormButton, type FormButtonProps } from './FormButton';
-import { failOnConsoleProblems, hostParent } from './testSupport';
+import { failOnConsoleProblems, hostParent } from '../test/components';
 
 const { colors } = DefaultTheme;
 

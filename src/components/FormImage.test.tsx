@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Text, View } from 'react-native';
 import { renderWithProviders } from '../test/render';
 import { FormImage, type FormImageProps } from './FormImage';
-import { failOnConsoleProblems, hostParent } from './testSupport';
+import { failOnConsoleProblems, hostParent } from '../test/components';
 
 function shownSource(testID = 'picture') {
   const source: unknown = screen.getByTestId(testID).props.source;

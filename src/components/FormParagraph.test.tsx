@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react-native';
 import { renderWithProviders } from '../test/render';
 import { DefaultTheme } from '../utils/theme';
 import { FormParagraph, type FormParagraphProps } from './FormParagraph';
-import { failOnConsoleProblems } from './testSupport';
+import { failOnConsoleProblems } from '../test/components';
 
 function show(props: Omit<FormParagraphProps, 'children'>, text = 'Some words') {
   renderWithProviders(<FormParagraph {...props}>{text}</FormParagraph>);

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { renderWithProviders } from '../test/render';
 import { DefaultTheme } from '../utils/theme';
 import { FormText, type FormTextProps } from './FormText';
-import { failOnConsoleProblems } from './testSupport';
+import { failOnConsoleProblems } from '../test/components';
 
 const { colors } = DefaultTheme;
 

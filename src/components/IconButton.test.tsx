@@ -7,7 +7,7 @@ import { Text } from 'react-native';
 import { renderWithProviders } from '../test/render';
 import { DefaultTheme } from '../utils/theme';
 import { IconButton, type IconButtonProps } from './IconButton';
-import { drawnAs, failOnConsoleProblems, prepareKit } from './testSupport';
+import { drawnAs, failOnConsoleProblems, prepareKit } from '../test/components';
 
 const { colors } = DefaultTheme;
 

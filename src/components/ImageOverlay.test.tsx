@@ -3,7 +3,7 @@ import { Image } from 'expo-image';
 import { Dimensions, Text } from 'react-native';
 import { renderWithProviders } from '../test/render';
 import { ImageOverlay, type ImageOverlayProps } from './ImageOverlay';
-import { drawnAs, failOnConsoleProblems, hostParent } from './testSupport';
+import { drawnAs, failOnConsoleProblems, hostParent } from '../test/components';
 
 failOnConsoleProblems();
 

@@ -5,7 +5,7 @@ import { renderWithProviders } from '../test/render';
 import { DefaultTheme } from '../utils/theme';
 import { InputKit } from './InputKit';
 import type { PickerEntry } from './StyledPicker';
-import { drawnAs, failOnConsoleProblems, hostParent, prepareKit } from './testSupport';
+import { drawnAs, failOnConsoleProblems, hostParent, prepareKit } from '../test/components';
 
 const { colors } = DefaultTheme;
 const { Input, SearchInput, StyledPicker } = InputKit;

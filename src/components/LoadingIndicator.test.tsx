@@ -3,7 +3,7 @@ import { ActivityIndicator } from 'react-native';
 import { renderWithProviders } from '../test/render';
 import { DefaultTheme } from '../utils/theme';
 import { LoadingIndicator, type LoadingIndicatorProps } from './LoadingIndicator';
-import { drawnAs, failOnConsoleProblems } from './testSupport';
+import { drawnAs, failOnConsoleProblems } from '../test/components';
 
 failOnConsoleProblems();
 

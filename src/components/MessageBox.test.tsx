@@ -3,7 +3,7 @@ import { renderWithProviders } from '../test/render';
 import { DefaultTheme } from '../utils/theme';
 import { FormError } from './FormError';
 import { FormInfo } from './FormInfo';
-import { failOnConsoleProblems, hostParent } from './testSupport';
+import { failOnConsoleProblems, hostParent } from '../test/components';
 
 const { colors } = DefaultTheme;
 

@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react-native';
 import { renderWithProviders } from '../test/render';
 import { DefaultTheme } from '../utils/theme';
 import { NoResultsFound } from './NoResultsFound';
-import { failOnConsoleProblems, prepareKit } from './testSupport';
+import { failOnConsoleProblems, prepareKit } from '../test/components';
 
 beforeAll(prepareKit);
 

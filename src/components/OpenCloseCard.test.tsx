@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 import { renderWithProviders } from '../test/render';
 import { DefaultTheme } from '../utils/theme';
 import { OpenCloseCard, type OpenCloseCardProps } from './OpenCloseCard';
-import { failOnConsoleProblems, hostParent, prepareKit } from './testSupport';
+import { failOnConsoleProblems, hostParent, prepareKit } from '../test/components';
 
 const { colors } = DefaultTheme;
 

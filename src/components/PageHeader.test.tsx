@@ -10,9 +10,9 @@ import { signInAs } from '../test/session';
 import { navigationRef, NavigationService } from '../navigation/NavigationService';
 import { captureConsole } from '../test/consoleCapture';
 import { createTestStore, renderWithProviders } from '../test/render';
-import { withStandIn } from '../test/standIn';
+import { answerWith, requestsTo, settle, withStandIn } from '../test/standIn';
 import { PageHeader, type PageHeaderProps } from './PageHeader';
-import { prepareKit } from './testSupport';
+import { prepareKit } from '../test/components';
 
 // The drawer is the profile panel's; here only its contract with the header counts.
 jest.mock('../screens/Profile/ProfileDrawer', () => {
@@ -74,12 +74,7 @@ function renderHeader(props: PageHeaderProps, store = storeWith({ id: 501 })) {
   return { ...view, store };
 }
 
-const countRequests = () =>
-  standIn.server.state.requests.filter((request) => request.path === COUNT_PATH);
-
-function countFault(fault: { status?: number; body?: string; delayMs?: number }) {
-  standIn.server.fault({ path: `/api${COUNT_PATH}`, ...fault });
-}
+const countRequests = () => requestsTo(standIn, COUNT_PATH);
 
 describe('PageHeader unread count', () => {
   it.each([
@@ -90,7 +85,7 @@ describe('PageHeader unread count', () => {
     renderHeader({ notifications: true });
     expect(await screen.findByTestId('PageHeader.badge')).toHaveTextContent(badge);
     // Once for the first showing, however the screen's handle changes meanwhile.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await settle(standIn);
     expect(countRequests()).toHaveLength(1);
     expect(countRequests()[0].body).toBe('{"filter":{"unread":true}}');
   });
@@ -101,16 +96,16 @@ describe('PageHeader unread count', () => {
     ['a count that is not a number', '{"notifications":"7"}'],
     ['a body that is not JSON', '<html>'],
   ])('shows no badge for %s', async (_, body) => {
-    countFault({ status: 200, body });
+    answerWith(standIn, COUNT_PATH, body);
     renderHeader({ notifications: true });
     await waitFor(() => expect(countRequests()).toHaveLength(1));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await settle(standIn, COUNT_PATH);
     expect(screen.getByTestId('PageHeader.bell')).toBeTruthy();
     expect(screen.queryByTestId('PageHeader.badge')).toBeNull();
   });
 
   it('shows a large count as it came', async () => {
-    countFault({ status: 200, body: '{"notifications":120}' });
+    answerWith(standIn, COUNT_PATH, { notifications: 120 });
     renderHeader({ notifications: true });
     expect(await screen.findByTestId('PageHeader.badge')).toHaveTextContent('120');
   });
@@ -120,10 +115,10 @@ describe('PageHeader unread count', () => {
     expect(await screen.findByTestId('PageHeader.badge')).toHaveTextContent('3');
 
     act(() => NavigationService.navigate('Other'));
-    countFault({ status: 500, body: '{"message":"INTERNAL_ERROR"}' });
+    answerWith(standIn, COUNT_PATH, '{"message":"INTERNAL_ERROR"}', { status: 500 });
     act(() => NavigationService.goBack());
     await waitFor(() => expect(countRequests()).toHaveLength(2));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await settle(standIn, COUNT_PATH);
     expect(screen.getByTestId('PageHeader.badge')).toHaveTextContent('3');
   });
 
@@ -144,19 +139,13 @@ describe('PageHeader unread count', () => {
 
   it('drops an older answer that arrives after a newer one', async () => {
     // The first showing's answer is slow and stale by the time it comes.
-    standIn.server.fault({
-      path: `/api${COUNT_PATH}`,
-      status: 200,
-      body: '{"notifications":9}',
-      delayMs: 150,
-      times: 1,
-    });
+    answerWith(standIn, COUNT_PATH, { notifications: 9 }, { delayMs: 150, times: 1 });
     renderHeader({ notifications: true });
     await waitFor(() => expect(countRequests()).toHaveLength(1));
     act(() => NavigationService.navigate('Other'));
     act(() => NavigationService.goBack());
     expect(await screen.findByTestId('PageHeader.badge')).toHaveTextContent('3');
-    await act(() => new Promise((resolve) => setTimeout(resolve, 250)));
+    await settle(standIn, COUNT_PATH);
     expect(screen.getByTestId('PageHeader.badge')).toHaveTextContent('3');
   });
 

@@ -3,7 +3,7 @@ import { Image } from 'react-native';
 import { renderWithProviders } from '../test/render';
 import { DefaultTheme } from '../utils/theme';
 import { ProfileBar, type ProfileBarProps } from './ProfileBar';
-import { drawnAs, failOnConsoleProblems, hostParent } from './testSupport';
+import { drawnAs, failOnConsoleProblems, hostParent } from '../test/components';
 
 const { colors } = DefaultTheme;
 

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Text } from 'react-native';
 import { renderWithProviders } from '../test/render';
 import { ProfileImage, type ProfileImageProps } from './ProfileImage';
-import { drawnAs, failOnConsoleProblems } from './testSupport';
+import { drawnAs, failOnConsoleProblems } from '../test/components';
 
 failOnConsoleProblems();
 

@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 import { renderWithProviders } from '../test/render';
 import { Div } from './Div';
 import { Row } from './Row';
-import { failOnConsoleProblems } from './testSupport';
+import { failOnConsoleProblems } from '../test/components';
 
 failOnConsoleProblems();
 

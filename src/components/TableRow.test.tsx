@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { DataTable, IconButton } from 'react-native-paper';
 import { renderWithProviders } from '../test/render';
 import { TableCell, TableRow } from './TableRow';
-import { failOnConsoleProblems, prepareKit } from './testSupport';
+import { failOnConsoleProblems, prepareKit } from '../test/components';
 
 beforeAll(prepareKit);
 failOnConsoleProblems();

@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react-native';
 import { renderWithProviders } from '../test/render';
 import { DefaultTheme } from '../utils/theme';
 import { Title, type TitleProps } from './Title';
-import { failOnConsoleProblems } from './testSupport';
+import { failOnConsoleProblems } from '../test/components';
 
 const { colors } = DefaultTheme;
 

@@ -3,7 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { renderWithProviders } from '../test/render';
 import { DefaultTheme } from '../utils/theme';
-import { failOnConsoleProblems, hostParent, prepareKit } from './testSupport';
+import { failOnConsoleProblems, hostParent, prepareKit } from '../test/components';
 import { TitledContainer } from './TitledContainer';
 
 beforeAll(prepareKit);

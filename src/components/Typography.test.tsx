@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 import { renderWithProviders } from '../test/render';
 import { DefaultTheme } from '../utils/theme';
-import { drawnAs, failOnConsoleProblems } from './testSupport';
+import { drawnAs, failOnConsoleProblems } from '../test/components';
 import { Typography } from './Typography';
 
 failOnConsoleProblems();

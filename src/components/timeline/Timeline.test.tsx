@@ -1,22 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { ActivityIndicator } from 'react-native';
 import Toast from 'react-native-toast-message';
-import { signInAs } from '../../test/session';
+import { prepareTexts, signInAs } from '../../test/session';
 import { captureConsole } from '../../test/consoleCapture';
-import { withStandIn } from '../../test/standIn';
+import { answerWith, bodiesTo, requestsTo, settle, withStandIn } from '../../test/standIn';
 import { DefaultTheme } from '../../utils/theme';
-import {
-  answerWith,
-  bodiesTo,
-  descriptions,
-  idle,
-  numberedPosts,
-  OWN_SEARCH,
-  prepareTimeline,
-  renderTimeline,
-  requestsTo,
-  until,
-} from './timelineTestKit';
+import { descriptions, idle, numberedPosts, OWN_SEARCH, renderTimeline } from '../../test/timeline';
 
 jest.mock('../../platform/webView');
 jest.mock('../../platform/clipboard');
@@ -27,7 +16,7 @@ const USER_SEARCH = '/v1/employee/social/timeline/search/user/9001';
 const FIRST_PAGE = { firstResult: 0, maxResults: 5, filter: {} };
 
 let logs: ReturnType<typeof captureConsole>;
-beforeAll(() => prepareTimeline('en'));
+beforeAll(() => prepareTexts('en'));
 beforeEach(async () => {
   logs = captureConsole();
   await signInAs('jdoe');
@@ -69,9 +58,11 @@ describe('Timeline: loading and paging', () => {
   });
 
   it('shows the empty view once an empty first answer has come, never before', async () => {
-    answerWith(standIn, OWN_SEARCH, entries(), 300);
+    answerWith(standIn, OWN_SEARCH, entries(), { delayMs: 300 });
     renderTimeline();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    // The request is in, its answer not yet.
+    await waitFor(() => expect(requestsTo(standIn, OWN_SEARCH)).toHaveLength(1));
+    expect(standIn.server.state.pending(OWN_SEARCH)).toBe(1);
     expect(screen.queryByText('No Results Found')).toBeNull();
     expect(await screen.findByText('No Results Found')).toBeTruthy();
   });
@@ -81,6 +72,7 @@ describe('Timeline: loading and paging', () => {
     renderTimeline({ entityType: 'user', entityId: 9001 });
     await idle();
     endReached();
+    await settle(standIn);
     await idle();
     expect(bodiesTo(standIn, USER_SEARCH)).toEqual([FIRST_PAGE]);
     expect(descriptions()).toHaveLength(5);
@@ -96,6 +88,7 @@ describe('Timeline: loading and paging', () => {
     await waitFor(() => expect(descriptions()).toHaveLength(6));
     await idle();
     endReached();
+    await settle(standIn);
     await idle();
     expect(bodiesTo(standIn, USER_SEARCH)).toEqual([FIRST_PAGE, { ...FIRST_PAGE, firstResult: 5 }]);
     expect(descriptions()).toEqual([1, 2, 3, 4, 5, 6].map((n) => `Post ${n}`));
@@ -376,6 +369,7 @@ describe('Timeline: deleting a post', () => {
     fireEvent.press(trash());
     fireEvent.press(screen.getByTestId('DeletePostDialog.close'));
     await waitFor(() => expect(screen.queryByText('Are you sure you want to delete?')).toBeNull());
+    await settle(standIn);
     expect(requestsTo(standIn, '/v1/employee/social/timeline/3001')).toHaveLength(0);
     expect(standIn.server.state.posts.some((post) => post.id === 3001)).toBe(true);
     expect(descriptions()).toHaveLength(3);
@@ -386,7 +380,7 @@ describe('Timeline: deleting a post', () => {
     await idle();
     fireEvent.press(trash());
     fireEvent.press(screen.getByText('Delete'));
-    await until(() => screen.queryByText('Are you sure you want to delete?') === null);
+    await waitFor(() => expect(screen.queryByText('Are you sure you want to delete?')).toBeNull());
     await idle();
     const [request] = requestsTo(standIn, '/v1/employee/social/timeline/3001');
     expect([request.method, request.accept]).toEqual(['DELETE', '*']);
@@ -410,8 +404,10 @@ describe('Timeline: deleting a post', () => {
     await idle();
     fireEvent.press(trash());
     fireEvent.press(screen.getByText('Delete'));
-    await until(() => requestsTo(standIn, '/v1/employee/social/timeline/3001').length > 0);
-    await until(() => screen.queryByText('Are you sure you want to delete?') === null);
+    await waitFor(() =>
+      expect(requestsTo(standIn, '/v1/employee/social/timeline/3001')).toHaveLength(1),
+    );
+    await waitFor(() => expect(screen.queryByText('Are you sure you want to delete?')).toBeNull());
     expect(descriptions()).toHaveLength(3);
     await waitFor(() =>
       expect(actions).toContainEqual(

@@ -1,9 +1,9 @@
-import { fireEvent, screen } from '@testing-library/react-native';
-import { signInAs } from '../../test/session';
-import { drawnAs } from '../testSupport';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { prepareTexts, signInAs } from '../../test/session';
+import { drawnAs } from '../../test/components';
 import { captureConsole } from '../../test/consoleCapture';
-import { withStandIn } from '../../test/standIn';
-import { idle, prepareTimeline, renderTimeline, requestsTo, until } from './timelineTestKit';
+import { requestsTo, withStandIn } from '../../test/standIn';
+import { idle, renderTimeline } from '../../test/timeline';
 
 jest.mock('../../platform/webView');
 jest.mock('../../platform/clipboard');
@@ -11,7 +11,7 @@ jest.mock('../../platform/imagePicker');
 
 const standIn = withStandIn();
 
-beforeAll(() => prepareTimeline('tr'));
+beforeAll(() => prepareTexts('tr'));
 let logs: ReturnType<typeof captureConsole>;
 beforeEach(async () => {
   logs = captureConsole();
@@ -43,8 +43,10 @@ describe('Timeline in Turkish', () => {
     expect(screen.getByText('Silmek istediğinize emin misiniz?')).toBeTruthy();
     expect(screen.getByText('Vazgeç')).toBeTruthy();
     fireEvent.press(screen.getByText('Sil'));
-    await until(() => requestsTo(standIn, '/v1/employee/social/timeline/3001').length > 0);
-    await until(() => actions.some((action) => action.type === 'NOTIFY'));
+    await waitFor(() =>
+      expect(requestsTo(standIn, '/v1/employee/social/timeline/3001')).toHaveLength(1),
+    );
+    await waitFor(() => expect(actions.some((action) => action.type === 'NOTIFY')).toBe(true));
     expect(actions).toContainEqual({
       type: 'NOTIFY',
       title: '',

@@ -1,18 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
-import { signInAs } from '../../test/session';
+import { prepareTexts, signInAs } from '../../test/session';
 import { captureConsole } from '../../test/consoleCapture';
-import { withStandIn } from '../../test/standIn';
-import { drawnAs } from '../testSupport';
-import {
-  bodiesTo,
-  descriptions,
-  idle,
-  OWN_SEARCH,
-  prepareTimeline,
-  renderTimeline,
-  requestsTo,
-} from './timelineTestKit';
+import { bodiesTo, requestsTo, settle, withStandIn } from '../../test/standIn';
+import { descriptions, idle, OWN_SEARCH, renderTimeline } from '../../test/timeline';
+import { drawnAs } from '../../test/components';
 
 jest.mock('../../platform/webView');
 jest.mock('../../platform/clipboard');
@@ -34,7 +26,7 @@ const LINK = 'https://www.youtube.com/watch?v=abc&t=42';
 const EMBED = 'https://www.youtube.com/embed/abc?start=42';
 
 let logs: ReturnType<typeof captureConsole>;
-beforeAll(() => prepareTimeline('en'));
+beforeAll(() => prepareTexts('en'));
 beforeEach(async () => {
   logs = captureConsole();
   setClipboardText(null);
@@ -315,6 +307,7 @@ describe('TimelineInput: pictures', () => {
     fireEvent.press(shareButton());
     await waitFor(() => expect(requestsTo(standIn, UPLOAD)).toHaveLength(1));
     await waitFor(() => expect(shareButton()).toBeEnabled());
+    await settle(standIn);
     expect(requestsTo(standIn, OWN_POST)).toHaveLength(0);
     expect(screen.getByTestId('TimelineInput.picture')).toBeTruthy();
     expect(textBox().props.value).toBe('Yeni ofis');

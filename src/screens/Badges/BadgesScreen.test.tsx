@@ -1,15 +1,15 @@
-import { act, screen, waitFor, within } from '@testing-library/react-native';
+import { screen, waitFor, within } from '@testing-library/react-native';
 import { captureConsole } from '../../test/consoleCapture';
-import { withStandIn } from '../../test/standIn';
+import { settle, withStandIn } from '../../test/standIn';
 import { DefaultTheme } from '../../utils/theme';
-import { prepareScreens, signInJdoe } from '../Blog/socialScreenTestKit';
-import { renderScreen } from '../LeaderBoard/screenTestKit';
+import { prepareTexts, signInJdoe } from '../../test/session';
+import { renderScreen } from '../../test/social';
 import { BadgesScreen } from './BadgesScreen';
 
 const standIn = withStandIn();
 const GAME = '/api/v1/employee/gamification/stats/game/7';
 let logs: ReturnType<typeof captureConsole>;
-beforeAll(() => prepareScreens('tr'));
+beforeAll(() => prepareTexts('tr'));
 beforeEach(async () => {
   logs = captureConsole();
   await signInJdoe();
@@ -17,7 +17,6 @@ beforeEach(async () => {
 afterEach(() => logs.restore());
 
 const open = () => renderScreen({ name: 'Badges', component: BadgesScreen });
-const settle = () => act(() => standIn.settled());
 const items = () => screen.queryAllByTestId('BadgeItem');
 const shown = () =>
   items().map((item) => {
@@ -115,7 +114,7 @@ describe('BadgesScreen', () => {
     open();
     await waitFor(() => expect(screen.getByTestId('BadgeGrid')).toBeOnTheScreen());
     await waitFor(() => expect(logs.text()).toContain('Error while fetching badges'));
-    await settle();
+    await settle(standIn);
     expect(items()).toHaveLength(0);
   });
 });

@@ -1,19 +1,15 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { captureConsole } from '../../test/consoleCapture';
-import { withStandIn } from '../../test/standIn';
+import { pull } from '../../test/lists';
+import { requestsTo, settle, withStandIn } from '../../test/standIn';
+import { prepareTexts, signInJdoe } from '../../test/session';
+import { answerPictureSizes, renderScreens } from '../../test/social';
 import { DefaultTheme } from '../../utils/theme';
 import { BlogDetailsScreen } from './BlogDetailsScreen';
-import {
-  answerPictureSizes,
-  prepareScreens,
-  renderScreens,
-  requestsTo,
-  signInJdoe,
-} from './socialScreenTestKit';
 
 const standIn = withStandIn();
 let logs: ReturnType<typeof captureConsole>;
-beforeAll(() => prepareScreens('en'));
+beforeAll(() => prepareTexts('en'));
 beforeEach(async () => {
   logs = captureConsole();
   answerPictureSizes();
@@ -70,7 +66,7 @@ describe('BlogDetailsScreen', () => {
     fireEvent.press(screen.getByTestId('BlogDetails.like'));
     fireEvent.press(screen.getByTestId('BlogDetails.like'));
     await waitFor(() => expect(likes()).toHaveTextContent('1'));
-    await standIn.settled();
+    await settle(standIn);
     expect(
       requestsTo(standIn, '/v1/blog/like/2').map((request) => JSON.parse(request.body)),
     ).toEqual([{ liked: true }]);
@@ -79,8 +75,8 @@ describe('BlogDetailsScreen', () => {
   it('keeps the shown entry when a pull-down reload fails', async () => {
     await open(1);
     standIn.server.fault({ path: '/api/v1/public/1001/social/blog/1', status: 500 });
-    await act(() => screen.getByTestId('BlogDetails.page').props.refreshControl.props.onRefresh());
-    await act(() => standIn.settled());
+    await pull('BlogDetails.page');
+    await settle(standIn);
     await waitFor(() => expect(screen.queryByTestId('BlogDetails.loading')).toBeNull());
     expect(screen.getByText('Saha satışında ilk gün')).toBeOnTheScreen();
     expect(requestsTo(standIn, '/v1/public/1001/social/blog/1')).toHaveLength(2);

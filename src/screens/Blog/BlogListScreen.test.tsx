@@ -1,23 +1,17 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { RefreshControl } from 'react-native';
 import type { SampleBlog } from '../../../server/data/social';
 import { navigationRef } from '../../navigation/NavigationService';
 import { captureConsole } from '../../test/consoleCapture';
-import { withStandIn } from '../../test/standIn';
+import { pull } from '../../test/lists';
+import { settle, withStandIn } from '../../test/standIn';
+import { prepareTexts, signInJdoe } from '../../test/session';
+import { catalogSearches, renderScreens, searchFor } from '../../test/social';
 import { DefaultTheme } from '../../utils/theme';
 import { BlogListScreen } from './BlogListScreen';
-import {
-  catalogSearches,
-  prepareScreens,
-  renderScreens,
-  searchFor,
-  signInJdoe,
-  waitForRequests,
-} from './socialScreenTestKit';
 
 const standIn = withStandIn();
 let logs: ReturnType<typeof captureConsole>;
-beforeAll(() => prepareScreens('en'));
+beforeAll(() => prepareTexts('en'));
 beforeEach(async () => {
   logs = captureConsole();
   await signInJdoe();
@@ -27,8 +21,6 @@ afterEach(() => logs.restore());
 const open = () =>
   renderScreens({ tab: { name: 'Blog', component: BlogListScreen }, others: ['BlogDetails'] });
 const cards = () => screen.queryAllByTestId('BlogCard');
-/** Every request sent so far answered and drawn. */
-const settle = () => act(() => standIn.settled());
 /** The rows the list holds; it draws only those near the visible part. */
 const shownRows = (): { title?: string }[] => screen.getByTestId('BlogList.list').props.data;
 const loaded = () => waitFor(() => expect(screen.queryByTestId('ActivityIndicator')).toBeNull());
@@ -93,10 +85,10 @@ describe('BlogListScreen', () => {
     fireEvent.press(screen.getAllByTestId('BlogCard.cover')[0]);
     await screen.findByText('BlogDetails {"id":100}');
     act(() => navigationRef.goBack());
-    await waitForRequests(() => catalogSearches(standIn).length, 3);
-    await settle();
+    await waitFor(() => expect(catalogSearches(standIn).length).toBe(3));
+    await settle(standIn);
     expect(catalogSearches(standIn).map((body) => body.firstResult)).toEqual([0, 8, 0]);
-    expect(shownRows()[0].title).toBe('Entry 1');
+    await waitFor(() => expect(shownRows()[0].title).toBe('Entry 1'));
   });
 
   it('asks exactly one further page when 16 entries exist', async () => {
@@ -108,7 +100,7 @@ describe('BlogListScreen', () => {
       Array.from({ length: 16 }, (_, i) => `Entry ${i + 1}`),
     );
     fireEvent(screen.getByTestId('BlogList.list'), 'endReached');
-    await settle();
+    await settle(standIn);
     expect(catalogSearches(standIn).map((body) => body.firstResult)).toEqual([0, 8]);
   });
 
@@ -124,7 +116,7 @@ describe('BlogListScreen', () => {
     open();
     fireEvent(screen.getByTestId('BlogList.list'), 'endReached');
     await waitFor(() => expect(shownRows()).toHaveLength(8));
-    await settle();
+    await settle(standIn);
     expect(catalogSearches(standIn).map((body) => body.firstResult)).toEqual([0]);
   });
 
@@ -132,12 +124,12 @@ describe('BlogListScreen', () => {
     await firstPage();
     searchFor('Excel');
     // The answer has come once the stand-in settles; its rows are drawn a moment later.
-    await settle();
+    await settle(standIn);
     await waitFor(() => expect(cards()).toHaveLength(1));
     searchFor('');
-    await waitForRequests(() => catalogSearches(standIn).length, 3);
-    await act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
-    await waitForRequests(() => catalogSearches(standIn).length, 4);
+    await waitFor(() => expect(catalogSearches(standIn).length).toBe(3));
+    await pull('BlogList.list');
+    await waitFor(() => expect(catalogSearches(standIn).length).toBe(4));
     expect(catalogSearches(standIn).map((body) => body.filter)).toEqual([
       { documentType: 'blog' },
       { documentType: 'blog', searchTerm: 'Excel' },

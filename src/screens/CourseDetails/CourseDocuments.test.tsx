@@ -3,7 +3,7 @@ import { ActivityIndicator } from 'react-native';
 import { signJwt } from '../../../server/jwt';
 import { signInAs } from '../../test/session';
 import { credentialStorage, StoredKeys } from '../../api/storedKeys';
-import { prepareKit } from '../../components/testSupport';
+import { prepareKit } from '../../test/components';
 import { openUrl } from '../../platform/linking';
 import { captureConsole } from '../../test/consoleCapture';
 import { renderWithProviders } from '../../test/render';

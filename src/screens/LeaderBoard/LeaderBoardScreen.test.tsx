@@ -1,15 +1,15 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { captureConsole } from '../../test/consoleCapture';
-import { withStandIn } from '../../test/standIn';
+import { settle, withStandIn } from '../../test/standIn';
 import { DefaultTheme } from '../../utils/theme';
-import { prepareScreens, signInJdoe } from '../Blog/socialScreenTestKit';
+import { prepareTexts, signInJdoe } from '../../test/session';
 import { LeaderBoardScreen } from './LeaderBoardScreen';
-import { renderScreen } from './screenTestKit';
+import { renderScreen } from '../../test/social';
 
 const standIn = withStandIn();
 const BOARD = '/v1/employee/gamification/stats/game/7/leader-board/';
 let logs: ReturnType<typeof captureConsole>;
-beforeAll(() => prepareScreens('tr'));
+beforeAll(() => prepareTexts('tr'));
 beforeEach(async () => {
   logs = captureConsole();
   await signInJdoe();
@@ -27,7 +27,6 @@ const loaded = async () => {
   await waitFor(() => expect(screen.queryByTestId('PeriodLeaderBoard')).toBeOnTheScreen());
   await waitFor(() => expect(screen.queryByTestId('OrganizationRank')).toBeOnTheScreen());
 };
-const settle = () => act(() => standIn.settled());
 const cellsOf = (row: ReturnType<typeof screen.getByTestId>) =>
   within(row)
     .queryAllByText(/.*/)
@@ -73,7 +72,7 @@ describe('LeaderBoardScreen', () => {
     await loaded();
     await waitFor(() => expect(periodRows()).toHaveLength(5));
     fireEvent.press(screen.getByTestId('PeriodLeaderBoard.WEEKLY'));
-    await settle();
+    await settle(standIn);
     expect(boardRequests()).toHaveLength(2);
     fireEvent.press(screen.getByTestId('PeriodLeaderBoard.DAILY'));
     await waitFor(() => expect(boardRequests()).toContain('GET DAILY'));
@@ -132,7 +131,7 @@ describe('LeaderBoardScreen', () => {
     open();
     await loaded();
     await waitFor(() => expect(boardRequests()).toHaveLength(2));
-    await settle();
+    await settle(standIn);
     expect(periodRows()).toHaveLength(0);
     expect(overallRows()).toHaveLength(0);
     for (const table of ['PeriodLeaderBoard', 'OrganizationRank']) {
@@ -162,7 +161,7 @@ describe('LeaderBoardScreen', () => {
       config: { id: 1001, domain: 'velmor' },
     });
     await loaded();
-    await settle();
+    await settle(standIn);
     expect(boardRequests()).toEqual([]);
   });
 });

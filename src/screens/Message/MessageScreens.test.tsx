@@ -1,10 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { GiftedChat, type IMessage } from 'react-native-gifted-chat';
 import { captureConsole } from '../../test/consoleCapture';
-import { withStandIn } from '../../test/standIn';
-import { prepareScreens, signInJdoe } from '../Blog/socialScreenTestKit';
-import { renderScreen } from '../LeaderBoard/screenTestKit';
+import { settle, withStandIn } from '../../test/standIn';
+import { prepareTexts, signInJdoe } from '../../test/session';
+import { renderScreen } from '../../test/social';
 import { MessageDetailScreen } from './MessageDetailScreen';
 import { MessageListScreen } from './MessageListScreen';
 
@@ -17,7 +17,7 @@ const LIST = '/u-conversation/quick-search/1001/9001';
 const DETAIL = (id: number) =>
   `/u-conversation/search-conversation-message-by-conversation/${id}/0/0`;
 let logs: ReturnType<typeof captureConsole>;
-beforeAll(() => prepareScreens('tr'));
+beforeAll(() => prepareTexts('tr'));
 beforeEach(async () => {
   logs = captureConsole();
   await signInJdoe();
@@ -34,7 +34,6 @@ const requests = () =>
       type: r.contentType,
       body: r.body,
     }));
-const settle = () => act(() => standIn.settled());
 const rows = () => screen.queryAllByTestId('ConversationRow');
 const rowNames = () => rows().map((row) => within(row).getAllByText(/.*/)[0].props.children);
 const openList = () =>
@@ -111,7 +110,7 @@ describe('MessageListScreen', () => {
     }));
     openList();
     await waitFor(() => expect(rows()).toHaveLength(8));
-    await settle();
+    await settle(standIn);
     expect(requests()).toHaveLength(1);
   });
 
@@ -121,7 +120,7 @@ describe('MessageListScreen', () => {
       JSON.stringify({ username: 'amanager', personAccessId: 9002 }),
     );
     openList();
-    await settle();
+    await settle(standIn);
     expect(requests().map((r) => r.path)).toEqual(['/u-conversation/quick-search/1001/9002']);
   });
 
@@ -217,7 +216,7 @@ describe('MessageDetailScreen', () => {
     fireEvent.changeText(screen.getByTestId('MessageDetail.input'), 'İki');
     fireEvent.press(screen.getByLabelText('send'));
     await waitFor(() => expect(requests()).toHaveLength(2));
-    await settle();
+    await settle(standIn);
     expect(requests().filter((r) => r.method === 'PUT')).toHaveLength(1);
     expect(screen.queryByText('İki')).toBeNull();
     expect(screen.getByTestId('MessageDetail.input').props.value).toBe('İki');
@@ -230,7 +229,7 @@ describe('MessageDetailScreen', () => {
     standIn.server.fault({ path: `/api${DETAIL(301)}`, ...fault });
     await openChat();
     await waitFor(() => expect(requests()).toHaveLength(1));
-    await settle();
+    await settle(standIn);
     expect(screen.queryByText('Teşekkürler!')).toBeNull();
   });
 });

@@ -4,16 +4,10 @@ import type { SampleNews } from '../../../server/data/social';
 import * as orientation from '../../platform/orientation';
 import { navigationRef } from '../../navigation/NavigationService';
 import { captureConsole } from '../../test/consoleCapture';
-import { withStandIn } from '../../test/standIn';
-import {
-  answerPictureSizes,
-  catalogSearches,
-  prepareScreens,
-  renderScreens,
-  requestsTo,
-  searchFor,
-  signInJdoe,
-} from '../Blog/socialScreenTestKit';
+import { pull } from '../../test/lists';
+import { requestsTo, settle, withStandIn } from '../../test/standIn';
+import { prepareTexts, signInJdoe } from '../../test/session';
+import { answerPictureSizes, catalogSearches, renderScreens, searchFor } from '../../test/social';
 import { NewsDetailScreen } from './NewsDetailScreen';
 import { NewsScreen } from './NewsScreen';
 
@@ -24,7 +18,7 @@ const { lockOrientation, lockPortrait, turnDevice, orientationListenerCount } =
 
 const standIn = withStandIn();
 let logs: ReturnType<typeof captureConsole>;
-beforeAll(() => prepareScreens('en'));
+beforeAll(() => prepareTexts('en'));
 beforeEach(async () => {
   logs = captureConsole();
   answerPictureSizes();
@@ -36,8 +30,6 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-/** Every request sent so far answered and drawn. */
-const settle = () => act(() => standIn.settled());
 const shownRows = (): { id?: number }[] => screen.getByTestId('News.list').props.data;
 
 function seedNews(count: number) {
@@ -85,19 +77,19 @@ describe('NewsScreen', () => {
     await openList();
     fireEvent(screen.getByTestId('News.list'), 'endReached');
     fireEvent(screen.getByTestId('News.list'), 'endReached');
-    await settle();
+    await settle(standIn);
     expect(catalogSearches(standIn).map((body) => body.firstResult)).toEqual(pages);
-    expect(shownRows()).toHaveLength(count);
+    await waitFor(() => expect(shownRows()).toHaveLength(count));
   });
 
   it('searches, an empty text as null', async () => {
     await openList();
     searchFor('tatil');
     // The answer has come once the stand-in settles; its rows are drawn a moment later.
-    await settle();
+    await settle(standIn);
     await waitFor(() => expect(screen.getAllByTestId('NewsCard')).toHaveLength(1));
     searchFor('');
-    await settle();
+    await settle(standIn);
     expect(catalogSearches(standIn).map((body) => body.filter)).toEqual([
       { documentType: 'news' },
       { documentType: 'news', searchTerm: 'tatil' },
@@ -109,9 +101,9 @@ describe('NewsScreen', () => {
     await openList();
     searchFor('tatil');
     await waitFor(() => expect(screen.getAllByTestId('NewsCard')).toHaveLength(1));
-    await act(() => screen.getByTestId('News.list').props.refreshControl.props.onRefresh());
+    await pull('News.list');
     await waitFor(() => expect(screen.getAllByTestId('NewsCard')).toHaveLength(3));
-    await settle();
+    await settle(standIn);
     expect(catalogSearches(standIn).map((body) => body.filter)).toEqual([
       { documentType: 'news' },
       { documentType: 'news', searchTerm: 'tatil' },
@@ -133,7 +125,7 @@ describe('NewsScreen', () => {
     fireEvent(screen.getByTestId('News.list'), 'endReached');
     searchFor('tatil');
     await waitFor(() => expect(shownRows()).toHaveLength(16));
-    await settle();
+    await settle(standIn);
     expect(catalogSearches(standIn).map((body) => [body.firstResult, body.filter])).toEqual([
       [0, { documentType: 'news' }],
       [8, { documentType: 'news' }],

@@ -1,14 +1,14 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { captureConsole } from '../../test/consoleCapture';
-import { withStandIn } from '../../test/standIn';
-import { prepareScreens, signInJdoe } from '../Blog/socialScreenTestKit';
-import { renderScreen } from '../LeaderBoard/screenTestKit';
+import { requestsTo, settle, withStandIn } from '../../test/standIn';
+import { prepareTexts, signInJdoe } from '../../test/session';
+import { renderScreen } from '../../test/social';
 import { PersonDetailScreen } from './PersonDetailScreen';
 import { PersonsListScreen } from './PersonsListScreen';
 
 const standIn = withStandIn();
 let logs: ReturnType<typeof captureConsole>;
-beforeAll(() => prepareScreens('tr'));
+beforeAll(() => prepareTexts('tr'));
 beforeEach(async () => {
   logs = captureConsole();
   await signInJdoe();
@@ -16,9 +16,7 @@ beforeEach(async () => {
 afterEach(() => logs.restore());
 
 const ASSIGNED = '/ulearning/assigned';
-/** Every request sent so far answered and drawn. */
-const settle = () => act(() => standIn.settled());
-const courseRequests = () => standIn.server.state.requests.filter((r) => r.path === ASSIGNED);
+const courseRequests = () => requestsTo(standIn, ASSIGNED);
 const course = (id: number) => ({ id, title: `Kurs ${id}`, learningImages: [] });
 
 describe('PersonsListScreen', () => {
@@ -100,7 +98,7 @@ describe('PersonDetailScreen', () => {
     standIn.server.fault({ path: `/api${ASSIGNED}`, ...fault });
     open();
     await waitFor(() => expect(courseRequests()).toHaveLength(1));
-    await settle();
+    await settle(standIn);
     expect(screen.queryByText(/^KURS/)).toBeNull();
     expect(screen.getByText('Aldığı Eğitimler')).toBeOnTheScreen();
   });

@@ -4,17 +4,17 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable } from 'react-native';
 import type { Store } from 'redux';
-import { signJwt } from '../../../server/jwt';
 import type { UserAccount } from '../../api/session';
 import { NavigationService } from '../../navigation/NavigationService';
 import { restartApp } from '../../platform/restart';
 import { secureStorage } from '../../platform/secureStorage';
 import { AuthActionTypes } from '../../state/actions/authActions';
-import { prepareKit } from '../../components/testSupport';
+import { prepareKit } from '../../test/components';
 import { clearPhoneStorage, startStore, waitForState } from '../../test/appStore';
 import { captureConsole } from '../../test/consoleCapture';
+import { signInAs } from '../../test/session';
 import { createTestStore, renderWithProviders } from '../../test/render';
-import { withStandIn } from '../../test/standIn';
+import { requestsTo, settle, withStandIn } from '../../test/standIn';
 import { I18n } from '../../translations/I18n';
 import { ProfileDrawer } from './ProfileDrawer';
 import { ProfilePanel } from './ProfilePanel';
@@ -43,8 +43,7 @@ beforeEach(async () => {
   restart.mockClear();
   await clearPhoneStorage();
   // Requests go out as jdoe, as after a sign-in.
-  const token = signJwt({ sub: 'jdoe' });
-  await secureStorage.setItem('base64Token', Buffer.from(token).toString('base64'));
+  await signInAs('jdoe');
 });
 afterEach(() => {
   logs.restore();
@@ -68,8 +67,7 @@ async function showPanel(props: { onClose?: () => void } = {}, user?: UserAccoun
   return view;
 }
 
-const languageRequests = () =>
-  standIn.server.state.requests.filter((request) => request.path === '/v1/account/config');
+const languageRequests = () => requestsTo(standIn, '/v1/account/config');
 
 async function choose(code: string) {
   fireEvent.press(screen.getByTestId('ProfilePanel-language'));
@@ -172,7 +170,7 @@ describe('ProfilePanel', () => {
     const { store } = await showPanel();
     await choose('zh');
     await waitFor(() => expect(languageRequests()).toHaveLength(1));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await settle(standIn);
 
     expect(restart).not.toHaveBeenCalled();
     expect(screen.getByTestId('ProfilePanel-language')).toHaveTextContent('English');

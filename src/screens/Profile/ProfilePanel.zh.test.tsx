@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { prepareKit } from '../../components/testSupport';
+import { prepareKit } from '../../test/components';
 import { AuthActionTypes } from '../../state/actions/authActions';
 import { createTestStore, renderWithProviders } from '../../test/render';
 import { ProfilePanel } from './ProfilePanel';

@@ -1,19 +1,18 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { ActivityIndicator } from 'react-native';
-import { signJwt } from '../../../server/jwt';
-import { prepareKit } from '../../components/testSupport';
-import { secureStorage } from '../../platform/secureStorage';
+import { prepareKit } from '../../test/components';
 import { AuthActionTypes } from '../../state/actions/authActions';
 import { clearPhoneStorage } from '../../test/appStore';
 import { captureConsole } from '../../test/consoleCapture';
+import { signInAs } from '../../test/session';
 import { createTestStore, renderWithProviders } from '../../test/render';
-import { withStandIn } from '../../test/standIn';
+import { requestsTo, withStandIn } from '../../test/standIn';
 import type { Fault } from '../../../server/faults';
 import { ProfileSettingsForm, type FocusEvents } from './ProfileSettingsForm';
 
 const standIn = withStandIn();
-const PROFILE_PATH = '/api/v1/account/profile';
-const PASSWORD_PATH = '/api/v1/authenticate/passwd';
+const PROFILE_PATH = '/v1/account/profile';
+const PASSWORD_PATH = '/v1/authenticate/passwd';
 const PASSWORD = 'Velmor.2027';
 
 let logs: ReturnType<typeof captureConsole>;
@@ -22,8 +21,7 @@ beforeAll(prepareKit);
 beforeEach(async () => {
   logs = captureConsole();
   await clearPhoneStorage();
-  const token = signJwt({ sub: 'jdoe' });
-  await secureStorage.setItem('base64Token', Buffer.from(token).toString('base64'));
+  await signInAs('jdoe');
 });
 afterEach(() => logs.restore());
 
@@ -51,9 +49,6 @@ function signedInStore() {
   });
   return store;
 }
-
-const requestsTo = (path: string) =>
-  standIn.server.state.requests.filter((request) => '/api' + request.path === path);
 
 async function showForm(notify = jest.fn()) {
   const events = screenEvents();
@@ -95,7 +90,7 @@ describe('ProfileSettingsForm', () => {
     expect(field('about').props.multiline).toBe(true);
     expect(screen.getByText('CHANGE PASSWORD')).toBeOnTheScreen();
 
-    const [request] = requestsTo(PROFILE_PATH);
+    const [request] = requestsTo(standIn, PROFILE_PATH);
     expect(request.method).toBe('GET');
     expect(request.authorization).toMatch(/^Bearer /);
   });
@@ -128,7 +123,7 @@ describe('ProfileSettingsForm', () => {
     ['a list instead of a record', { status: 200, body: '[1,2]' }],
     ['a dropped connection', { drop: true }],
   ])('after %s shows the empty record and logs', async (_case, fault) => {
-    standIn.server.fault({ method: 'GET', path: PROFILE_PATH, ...fault });
+    standIn.server.fault({ method: 'GET', path: `/api${PROFILE_PATH}`, ...fault });
     await showForm();
     expect(fieldValue('name')).toBe('');
     expect(fieldValue('dob')).toBe('');
@@ -140,20 +135,20 @@ describe('ProfileSettingsForm', () => {
     const { emit } = await showForm();
     // The first focus is the first showing itself.
     emit('focus');
-    expect(requestsTo(PROFILE_PATH)).toHaveLength(1);
+    expect(requestsTo(standIn, PROFILE_PATH)).toHaveLength(1);
 
     standIn.server.state.users.jdoe.profile.name = 'Dilek';
-    standIn.server.fault({ method: 'GET', path: PROFILE_PATH, delayMs: 200, times: 1 });
+    standIn.server.fault({ method: 'GET', path: `/api${PROFILE_PATH}`, delayMs: 200, times: 1 });
     emit('blur');
     emit('focus');
     await waitFor(() => expect(spinner()).not.toBeNull());
     await screen.findByTestId('ProfileSettingsForm');
     expect(fieldValue('name')).toBe('Dilek');
 
-    standIn.server.fault({ method: 'GET', path: PROFILE_PATH, status: 503, times: 1 });
+    standIn.server.fault({ method: 'GET', path: `/api${PROFILE_PATH}`, status: 503, times: 1 });
     emit('blur');
     emit('focus');
-    await waitFor(() => expect(requestsTo(PROFILE_PATH)).toHaveLength(3));
+    await waitFor(() => expect(requestsTo(standIn, PROFILE_PATH)).toHaveLength(3));
     await screen.findByTestId('ProfileSettingsForm');
     expect(fieldValue('name')).toBe('Dilek');
   });
@@ -201,7 +196,7 @@ describe('ChangePasswordModal', () => {
     expect(errorBox()).toHaveTextContent(
       'Passwords are not the same, please check your password and try again.',
     );
-    expect(requestsTo(PASSWORD_PATH)).toEqual([]);
+    expect(requestsTo(standIn, PASSWORD_PATH)).toEqual([]);
   });
 
   it('changes the password of the bare user name, tells the user and closes', async () => {
@@ -209,7 +204,7 @@ describe('ChangePasswordModal', () => {
     await submit(PASSWORD, 'Velmor.2028!', 'Velmor.2028!');
     await waitFor(() => expect(screen.queryByTestId('ChangePasswordModal')).not.toBeOnTheScreen());
 
-    const [request] = requestsTo(PASSWORD_PATH);
+    const [request] = requestsTo(standIn, PASSWORD_PATH);
     expect(request.method).toBe('PUT');
     expect(request.query).toBe('?j_username=jdoe');
     expect(request.body).toBe(
@@ -227,13 +222,13 @@ describe('ChangePasswordModal', () => {
 
   it('sends one change however often the button is pressed while it is on its way', async () => {
     await openModal();
-    standIn.server.fault({ method: 'PUT', path: PASSWORD_PATH, delayMs: 200, times: 1 });
+    standIn.server.fault({ method: 'PUT', path: `/api${PASSWORD_PATH}`, delayMs: 200, times: 1 });
     await submit(PASSWORD, 'Velmor.2028!', 'Velmor.2028!');
     await act(async () => {
       fireEvent.press(screen.getByTestId('UpdatePassword.update'));
     });
     await waitFor(() => expect(screen.queryByTestId('ChangePasswordModal')).not.toBeOnTheScreen());
-    expect(requestsTo(PASSWORD_PATH)).toHaveLength(1);
+    expect(requestsTo(standIn, PASSWORD_PATH)).toHaveLength(1);
   });
 
   const GENERAL = 'Please check your password and try again.';
@@ -248,7 +243,7 @@ describe('ChangePasswordModal', () => {
       () =>
         standIn.server.fault({
           method: 'PUT',
-          path: PASSWORD_PATH,
+          path: `/api${PASSWORD_PATH}`,
           status: 400,
           body: '{"message":"X"}',
         }),
@@ -260,7 +255,7 @@ describe('ChangePasswordModal', () => {
       () =>
         standIn.server.fault({
           method: 'PUT',
-          path: PASSWORD_PATH,
+          path: `/api${PASSWORD_PATH}`,
           status: 500,
           body: '<html>',
           contentType: 'text/html',
@@ -270,7 +265,7 @@ describe('ChangePasswordModal', () => {
     ],
     [
       'a dropped connection',
-      () => standIn.server.fault({ method: 'PUT', path: PASSWORD_PATH, drop: true }),
+      () => standIn.server.fault({ method: 'PUT', path: `/api${PASSWORD_PATH}`, drop: true }),
       'Velmor.2028!',
       GENERAL,
     ],
@@ -290,19 +285,19 @@ describe('ChangePasswordModal', () => {
     await waitFor(() => expect(errorBox()).toHaveTextContent(WEAK));
     standIn.server.fault({
       method: 'PUT',
-      path: PASSWORD_PATH,
+      path: `/api${PASSWORD_PATH}`,
       status: 500,
       body: '<html>',
       contentType: 'text/html',
     });
     await submit(PASSWORD, 'Velmor.2028!', 'Velmor.2028!');
-    await waitFor(() => expect(requestsTo(PASSWORD_PATH)).toHaveLength(2));
+    await waitFor(() => expect(requestsTo(standIn, PASSWORD_PATH)).toHaveLength(2));
     await waitFor(() => expect(screen.getByTestId('UpdatePassword.update')).toBeEnabled());
     expect(errorBox()).toHaveTextContent(GENERAL);
   });
 
   it('disables its button while the request runs', async () => {
-    standIn.server.fault({ method: 'PUT', path: PASSWORD_PATH, delayMs: 300, times: 1 });
+    standIn.server.fault({ method: 'PUT', path: `/api${PASSWORD_PATH}`, delayMs: 300, times: 1 });
     await openModal();
     fireEvent.changeText(screen.getByTestId('UpdatePassword.new'), 'Velmor.2028!');
     fireEvent.changeText(screen.getByTestId('UpdatePassword.confirm'), 'Velmor.2028!');
@@ -312,7 +307,7 @@ describe('ChangePasswordModal', () => {
     });
     expect(screen.getByTestId('UpdatePassword.update')).toBeDisabled();
     await waitFor(() => expect(screen.queryByTestId('ChangePasswordModal')).not.toBeOnTheScreen());
-    expect(requestsTo(PASSWORD_PATH)).toHaveLength(1);
+    expect(requestsTo(standIn, PASSWORD_PATH)).toHaveLength(1);
   });
 
   it.each([

@@ -5,16 +5,15 @@ import { Pressable } from 'react-native';
 import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { signJwt } from '../../../server/jwt';
-import { prepareKit } from '../../components/testSupport';
+import { prepareKit } from '../../test/components';
 import { NavigationService, navigationRef } from '../../navigation/NavigationService';
-import { secureStorage } from '../../platform/secureStorage';
 import { AuthActionTypes } from '../../state/actions/authActions';
 import { clearPhoneStorage, startRecordingStore } from '../../test/appStore';
 import { captureConsole } from '../../test/consoleCapture';
+import { signInAs } from '../../test/session';
 import { createTestQueryClient } from '../../test/queryClient';
 import { createTestStore, TestProviders } from '../../test/render';
-import { withStandIn } from '../../test/standIn';
+import { requestsTo, withStandIn } from '../../test/standIn';
 import { useNotify, type Notify } from '../../hooks/useNotify';
 import { ProfileSettingsScreen } from './ProfileSettingsScreen';
 
@@ -26,8 +25,7 @@ beforeAll(prepareKit);
 beforeEach(async () => {
   logs = captureConsole();
   await clearPhoneStorage();
-  const token = signJwt({ sub: 'jdoe' });
-  await secureStorage.setItem('base64Token', Buffer.from(token).toString('base64'));
+  await signInAs('jdoe');
 });
 afterEach(() => {
   logs.restore();
@@ -68,8 +66,7 @@ async function showSettingsInStack() {
   await screen.findByTestId('ProfileSettingsForm');
 }
 
-const profileRequests = () =>
-  standIn.server.state.requests.filter((request) => request.path === '/v1/account/profile');
+const profileRequests = () => requestsTo(standIn, '/v1/account/profile');
 
 describe('ProfileSettingsScreen', () => {
   it('has a titled header whose back arrow returns, and loads again when shown again', async () => {

@@ -1,16 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { signInAs } from '../../test/session';
+import { prepareTexts, signInAs } from '../../test/session';
 import { captureConsole } from '../../test/consoleCapture';
-import { withStandIn } from '../../test/standIn';
+import { answerWith, bodiesTo, requestsTo, settle, withStandIn } from '../../test/standIn';
+import { renderScreens } from '../../test/social';
+import { descriptions } from '../../test/timeline';
 import { SocialGroupDetailsScreen } from './SocialGroupDetailsScreen';
-import {
-  answerWith,
-  bodiesTo,
-  descriptions,
-  prepareScreens,
-  renderScreens,
-  requestsTo,
-} from './socialGroupsTestKit';
 
 jest.mock('../../platform/webView');
 jest.mock('../../platform/clipboard');
@@ -20,7 +14,7 @@ const standIn = withStandIn();
 const members = (groupId: number) => `/v1/employee/social/groups/members/${groupId}`;
 
 let logs: ReturnType<typeof captureConsole>;
-beforeAll(() => prepareScreens('tr'));
+beforeAll(() => prepareTexts('tr'));
 beforeEach(async () => {
   logs = captureConsole();
   await signInAs('jdoe');
@@ -35,7 +29,6 @@ const open = async (id: number) => {
   await screen.findByTestId('Timeline');
 };
 const tab = (name: string) => fireEvent.press(screen.getByRole('tab', { name }));
-const settle = () => act(() => standIn.settled());
 
 describe('SocialGroupDetailsScreen', () => {
   it("shows a member the group's posts under the post box, and posts on its timeline", async () => {
@@ -76,7 +69,7 @@ describe('SocialGroupDetailsScreen', () => {
   });
 
   it('gives an invitation-only group no header, and its owner the post box', async () => {
-    answerWith(standIn, '/v1/employee/social/groups/603', 200, {
+    answerWith(standIn, '/v1/employee/social/groups/603', {
       id: 603,
       name: 'Koşu Kulübü',
       registryType: 'INVITE',
@@ -87,13 +80,13 @@ describe('SocialGroupDetailsScreen', () => {
     await waitFor(() =>
       expect(requestsTo(standIn, '/v1/employee/social/groups/603')).not.toHaveLength(0),
     );
-    await settle();
+    await settle(standIn);
     expect(screen.queryByText('Gruba Katıl')).toBeNull();
     expect(screen.queryByTestId('TimelineInput')).toBeNull();
   });
 
   it('gives an owner not flagged as member the post box', async () => {
-    answerWith(standIn, '/v1/employee/social/groups/603', 200, {
+    answerWith(standIn, '/v1/employee/social/groups/603', {
       id: 603,
       name: 'Koşu Kulübü',
       registryType: 'INVITE',
@@ -135,18 +128,23 @@ describe('SocialGroupDetailsScreen', () => {
     await open(601);
     tab('Grup Üyeleri');
     await waitFor(() => expect(requestsTo(standIn, members(601))).toHaveLength(1));
-    await settle();
+    await settle(standIn);
     act(() => screen.getByTestId('GroupMembersTab').props.onEndReached());
-    await settle();
+    await settle(standIn);
     act(() => screen.getByTestId('GroupMembersTab').props.onEndReached());
-    await settle();
+    await settle(standIn);
     expect(
       bodiesTo(standIn, members(601)).map((b) => (b as { firstResult: number }).firstResult),
     ).toEqual(firsts);
   });
 
   it('shows the not-found view when the group cannot be fetched', async () => {
-    answerWith(standIn, '/v1/employee/social/groups/601', 404, { message: 'GROUP_NOT_FOUND' });
+    answerWith(
+      standIn,
+      '/v1/employee/social/groups/601',
+      { message: 'GROUP_NOT_FOUND' },
+      { status: 404 },
+    );
     renderScreens({
       stack: {
         name: 'SocialGroupDetails',

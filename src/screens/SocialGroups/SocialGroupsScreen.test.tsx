@@ -1,16 +1,10 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Dimensions, FlatList } from 'react-native';
-import { signInAs } from '../../test/session';
+import { prepareTexts, signInAs } from '../../test/session';
 import { captureConsole } from '../../test/consoleCapture';
-import { withStandIn } from '../../test/standIn';
+import { answerWith, bodiesTo, requestsTo, settle, withStandIn } from '../../test/standIn';
+import { renderScreens, searchFor } from '../../test/social';
 import { SocialGroupsScreen } from './SocialGroupsScreen';
-import {
-  answerWith,
-  bodiesTo,
-  prepareScreens,
-  renderScreens,
-  requestsTo,
-} from './socialGroupsTestKit';
 
 const standIn = withStandIn();
 const DISCOVER = '/v1/employee/social/groups/discover';
@@ -22,7 +16,7 @@ const page = (firstResult: number, searchTerm: string | null = null) => ({
 });
 
 let logs: ReturnType<typeof captureConsole>;
-beforeAll(() => prepareScreens('tr'));
+beforeAll(() => prepareTexts('tr'));
 beforeEach(async () => {
   logs = captureConsole();
   await signInAs('jdoe');
@@ -44,20 +38,13 @@ const open = async () => {
 /** Waits until the stand-in has answered `count` searches of the path and the list settled. */
 const answered = async (path: string, count: number) => {
   await waitFor(() => expect(requestsTo(standIn, path)).toHaveLength(count));
-  await act(() => standIn.settled());
+  await settle(standIn);
 };
 
 const tile = (name: string) => {
   const found = screen.getAllByTestId('GroupTile').find((t) => within(t).queryByText(name));
   if (!found) throw new Error(`no tile ${name}`);
   return within(found);
-};
-const searchFor = (text: string) => {
-  const toggle = screen.queryByTestId('PageHeader.searchToggle');
-  if (toggle) fireEvent.press(toggle);
-  const box = screen.getByTestId('PageHeader.searchBox');
-  fireEvent.changeText(box, text);
-  fireEvent(box, 'submitEditing');
 };
 const list = (testID: string) => screen.getByTestId(testID);
 const groups = (count: number, owner = 9012) =>
@@ -98,7 +85,7 @@ describe('SocialGroupsScreen', () => {
     await open();
     const run = tile('Koşu Kulübü');
     expect(run.getByTestId('GroupTile.count')).toHaveTextContent('5');
-    answerWith(standIn, '/v1/employee/social/groups/leave/603', 500, '');
+    answerWith(standIn, '/v1/employee/social/groups/leave/603', '', { status: 500 });
     fireEvent.press(run.getByText('Grupdan Ayrıl'));
     await waitFor(() => expect(logs.text()).toContain('Leaving the group failed'));
     expect(run.getByTestId('GroupTile.count')).toHaveTextContent('5');
@@ -122,7 +109,7 @@ describe('SocialGroupsScreen', () => {
   it('tells a refused join with the general error notice', async () => {
     const { store } = render();
     await screen.findAllByTestId('GroupTile');
-    answerWith(standIn, '/v1/employee/social/groups/join/602', 500, '');
+    answerWith(standIn, '/v1/employee/social/groups/join/602', '', { status: 500 });
     fireEvent.press(tile('Excel Meraklıları').getByText('Gruba Katıl'));
     await waitFor(() =>
       expect(store.getState().player.notification).toBe('İşlem sırasında hata oluştu'),
@@ -135,7 +122,7 @@ describe('SocialGroupsScreen', () => {
     standIn.server.state.groups[1].memberPersonIds = [9001];
     await open();
     fireEvent.press(tile('Excel Meraklıları').getByText('Grupdan Ayrıl'));
-    await act(() => standIn.settled());
+    await settle(standIn);
     expect(requestsTo(standIn, '/v1/employee/social/groups/leave/602')).toHaveLength(0);
     expect(tile('Excel Meraklıları').getByTestId('GroupTile.count')).toHaveTextContent('1');
   });
@@ -180,7 +167,7 @@ describe('SocialGroupsScreen', () => {
     await answered(DISCOVER, pages.length);
     await waitFor(() => expect(screen.getAllByTestId('GroupTile')).toHaveLength(count));
     act(() => list('DiscoverGroupsList').props.onEndReached());
-    await act(() => standIn.settled());
+    await settle(standIn);
     expect(bodiesTo(standIn, DISCOVER)).toEqual(pages);
   });
 
@@ -199,7 +186,7 @@ describe('SocialGroupsScreen', () => {
   it('keeps the groups shown when a load fails and says nothing', async () => {
     await open();
     const before = requestsTo(standIn, DISCOVER).length;
-    answerWith(standIn, DISCOVER, 500, '');
+    answerWith(standIn, DISCOVER, '', { status: 500 });
     searchFor('excel');
     await answered(DISCOVER, before + 1);
     expect(screen.getAllByTestId('GroupTile')).toHaveLength(3);
@@ -211,7 +198,7 @@ describe('SocialGroupsScreen', () => {
     ['a body that is not JSON', 'oops'],
     ['rows that are not records', '{"resultSet":[1,null],"totalRecords":2}'],
   ])('shows the empty view for %s', async (_case, body) => {
-    answerWith(standIn, DISCOVER, 200, body);
+    answerWith(standIn, DISCOVER, body);
     render();
     expect(await screen.findByText('Kayıt bulunamadı')).toBeTruthy();
   });

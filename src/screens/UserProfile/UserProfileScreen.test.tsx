@@ -1,18 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { signInAs } from '../../test/session';
+import { prepareTexts, signInAs } from '../../test/session';
 import { navigationRef } from '../../navigation/NavigationService';
 import { captureConsole } from '../../test/consoleCapture';
-import { withStandIn } from '../../test/standIn';
-import {
-  answerWith,
-  bodiesTo,
-  descriptions,
-  headerTitle,
-  idle,
-  prepareScreens,
-  renderScreens,
-  requestsTo,
-} from '../SocialGroups/socialGroupsTestKit';
+import { answerWith, bodiesTo, requestsTo, withStandIn } from '../../test/standIn';
+import { headerTitle, renderScreens } from '../../test/social';
+import { descriptions, idle } from '../../test/timeline';
 import { UserProfileScreen } from './UserProfileScreen';
 
 jest.mock('../../platform/webView');
@@ -25,7 +17,7 @@ const OWN_FEED = '/v1/employee/social/timeline/search';
 const friendship = (personId: number | string) => `/v1/employee/social/friendship/${personId}`;
 
 let logs: ReturnType<typeof captureConsole>;
-beforeAll(() => prepareScreens('tr'));
+beforeAll(() => prepareTexts('tr'));
 beforeEach(async () => {
   logs = captureConsole();
   await signInAs('jdoe');
@@ -107,7 +99,7 @@ describe('UserProfileScreen', () => {
   ])(
     'logs %s and shows the timeline under a header without a name',
     async (_c, status, body, code) => {
-      answerWith(standIn, friendship(9002), status, body);
+      answerWith(standIn, friendship(9002), body, { status });
       openProfile(9002);
       await idle();
       expect(screen.queryByTestId('PageHeader.title')).toBeNull();
@@ -126,7 +118,7 @@ describe('UserProfileScreen', () => {
     ['names of the wrong kind', { name: 7, surname: null }],
     ['a list', []],
   ])('shows no name for %s', async (_case, body) => {
-    answerWith(standIn, friendship(9002), 200, body);
+    answerWith(standIn, friendship(9002), body);
     openProfile(9002);
     await idle();
     expect(screen.queryByTestId('PageHeader.title')).toBeNull();

@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Modal, StyleSheet } from 'react-native';
 import type { Store } from 'redux';
 import { ApiConstants } from '../../../api/ApiConstants';
-import { prepareKit } from '../../../components/testSupport';
+import { prepareKit } from '../../../test/components';
 import { captureConsole } from '../../../test/consoleCapture';
 import { createTestStore, renderWithProviders } from '../../../test/render';
 import { JDOE, VCARD, requestsTo, settle, withDashboardStandIn } from '../dashboardTestKit';

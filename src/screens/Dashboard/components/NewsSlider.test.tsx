@@ -1,6 +1,6 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
-import { prepareKit } from '../../../components/testSupport';
+import { prepareKit } from '../../../test/components';
 import { captureConsole } from '../../../test/consoleCapture';
 import { renderWithProviders } from '../../../test/render';
 import {

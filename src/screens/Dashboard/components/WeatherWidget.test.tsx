@@ -2,7 +2,7 @@ import { act, screen, waitFor, within } from '@testing-library/react-native';
 import { Dimensions, Image, ImageBackground, StyleSheet } from 'react-native';
 import type { Fault } from '../../../../server/faults';
 import { ApiConstants } from '../../../api/ApiConstants';
-import { prepareKit } from '../../../components/testSupport';
+import { prepareKit } from '../../../test/components';
 import { captureConsole } from '../../../test/consoleCapture';
 import { renderWithProviders } from '../../../test/render';
 import { withStandIn } from '../../../test/standIn';

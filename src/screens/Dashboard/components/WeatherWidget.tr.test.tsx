@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { screen, waitFor, within } from '@testing-library/react-native';
 import { ApiConstants } from '../../../api/ApiConstants';
-import { prepareKit } from '../../../components/testSupport';
+import { prepareKit } from '../../../test/components';
 import { renderWithProviders } from '../../../test/render';
 import { withStandIn } from '../../../test/standIn';
 import { WeatherWidget } from './WeatherWidget';

@@ -1,9 +1,7 @@
-// Shared by the timeline's tests only.
-import AsyncStorage from '@react-native-async-storage/async-storage';
+// The timeline's tests: the timeline in a stack with the routes a post opens, and its posts.
 import { NavigationContainer, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render, screen, waitFor } from '@testing-library/react-native';
-import { TestProviders } from '../../test/render';
+import { render, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 import { ActivityIndicator, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -13,43 +11,19 @@ import {
   type Middleware,
   type UnknownAction,
 } from 'redux';
-import type { SamplePost } from '../../../server/data/social';
-import type { StandIn } from '../../../server/standIn';
-import type { Id } from '../../api/serverApi/narrow';
-import type { TimelineScope } from '../../api/serverApi/timeline';
-import { navigationRef } from '../../navigation/NavigationService';
-import { ToastHost } from '../../platform/toast';
-import { AuthActionTypes } from '../../state/actions/authActions';
-import { rootReducer } from '../../state/reducers/rootReducer';
-import { setupI18n } from '../../translations/I18n';
-import { loadIconFonts } from '../../utils/iconFonts';
-import { Timeline } from './Timeline';
-import { TimelineInput } from './TimelineInput';
-import { createTestQueryClient } from '../../test/queryClient';
-
-type StandInHandle = { readonly server: StandIn };
+import type { SamplePost } from '../../server/data/social';
+import type { Id } from '../api/serverApi/narrow';
+import type { TimelineScope } from '../api/serverApi/timeline';
+import { navigationRef } from '../navigation/NavigationService';
+import { ToastHost } from '../platform/toast';
+import { AuthActionTypes } from '../state/actions/authActions';
+import { rootReducer } from '../state/reducers/rootReducer';
+import { Timeline } from '../components/timeline/Timeline';
+import { TimelineInput } from '../components/timeline/TimelineInput';
+import { createTestQueryClient } from './queryClient';
+import { TestProviders } from './render';
 
 export const OWN_SEARCH = '/v1/employee/social/timeline/search';
-
-/** Chooses the language of the test file's run and loads the icon fonts; call it in `beforeAll`. */
-export async function prepareTimeline(language: 'en' | 'tr'): Promise<void> {
-  await AsyncStorage.setItem('i18', language);
-  await Promise.all([setupI18n(), loadIconFonts()]);
-}
-
-export function requestsTo(standIn: StandInHandle, path: string) {
-  return standIn.server.state.requests.filter((request) => request.path === path);
-}
-
-/** The bodies of the requests to one path so far, parsed. */
-export function bodiesTo(standIn: StandInHandle, path: string): unknown[] {
-  return requestsTo(standIn, path).map((request) => JSON.parse(request.body) as unknown);
-}
-
-/** Makes the stand-in answer one path with the given JSON until the test ends. */
-export function answerWith(standIn: StandInHandle, path: string, body: unknown, delayMs?: number) {
-  standIn.server.fault({ path: `/api${path}`, status: 200, body: JSON.stringify(body), delayMs });
-}
 
 /** `count` personal posts of one person, numbered from 1 and newest first. */
 export function numberedPosts(count: number, fromPersonId = 9001): SamplePost[] {
@@ -156,13 +130,4 @@ export function descriptions(): string[] {
   return screen
     .queryAllByTestId('TimelinePost.description')
     .map((node) => [node.props.children].flat().join(''));
-}
-
-/* While the delete question is up, the testing library's waitFor hardly gets a turn; real pauses
-   inside act let the request and its answer through. */
-export async function until(check: () => boolean, timeoutMs = 3000): Promise<void> {
-  const end = Date.now() + timeoutMs;
-  while (!check() && Date.now() < end) {
-    await act(() => new Promise((resolve) => setTimeout(resolve, 25)));
-  }
 }

@@ -1,4 +1,4 @@
-// Shared by the kit's tests only.
+// The component tests: texts and icon fonts loaded, drawn views found, console problems failed on.
 import type { ReactTestInstance } from 'react-test-renderer';
 import { setupI18n } from '../translations/I18n';
 import { loadIconFonts } from '../utils/iconFonts';

@@ -1,4 +1,4 @@
-// Shared by the comment panel's tests only.
+// The comment panel's tests: the panel in a small stack, and comments added to the stand-in.
 import { NavigationContainer, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { screen } from '@testing-library/react-native';
@@ -10,9 +10,9 @@ import type { SampleComment } from '../../server/data/social';
 import type { StandIn } from '../../server/standIn';
 import { navigationRef } from '../navigation/NavigationService';
 import { ToastHost } from '../platform/toast';
-import { renderWithProviders } from '../test/render';
-import { Comment, type CommentProps } from './Comment';
-import { ThemeProvider } from './ThemeProvider';
+import { renderWithProviders } from './render';
+import { Comment, type CommentProps } from '../components/Comment';
+import { ThemeProvider } from '../components/ThemeProvider';
 
 const Stack = createNativeStackNavigator();
 
@@ -59,11 +59,6 @@ export function renderPanel(props: CommentProps) {
 
 /** Resolves once the panel has finished loading and shows the given title. */
 export const panelTitled = (title: string) => screen.findByText(title);
-
-/** The requests of one path that reached the stand-in, in order. */
-export function requestsTo(standIn: { readonly server: StandIn }, path: string) {
-  return standIn.server.state.requests.filter((request) => request.path === path);
-}
 
 /** Adds `count` comments by the sample colleague 9002 to an entity, numbered from 1, oldest first. */
 export function addComments(

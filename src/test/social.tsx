@@ -1,29 +1,20 @@
-// Shared by the blog and news screen tests only.
-import AsyncStorage from '@react-native-async-storage/async-storage';
+// The social screens' tests (blog, news, groups, profiles, game, messages, people): the app's
+// navigation around the screens under test, and their finders.
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { NavigationContainer, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Image, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { signJwt } from '../../../server/jwt';
-import type { StandIn } from '../../../server/standIn';
-import { navigationRef } from '../../navigation/NavigationService';
-import { secureStorage } from '../../platform/secureStorage';
-import { AuthActionTypes } from '../../state/actions/authActions';
-import { createTestStore, TestProviders } from '../../test/render';
-import { setupI18n } from '../../translations/I18n';
-import { loadIconFonts } from '../../utils/iconFonts';
-import { createTestQueryClient } from '../../test/queryClient';
+import { navigationRef } from '../navigation/NavigationService';
+import { ToastHost } from '../platform/toast';
+import { AuthActionTypes } from '../state/actions/authActions';
+import { createTestQueryClient } from './queryClient';
+import { createTestStore, TestProviders } from './render';
+import { bodiesTo } from './standIn';
 
-type Server = { readonly server: StandIn };
-
-/** Chooses the language of the test file's run and loads the icon fonts; call it in `beforeAll`. */
-export async function prepareScreens(language: 'en' | 'tr'): Promise<void> {
-  await AsyncStorage.setItem('i18', language);
-  await Promise.all([setupI18n(), loadIconFonts()]);
-}
+type Handle = Parameters<typeof bodiesTo>[0];
 
 /* Jest's stand-in of the image loader answers in the older callback form only; the HTML view
    asks the size of each picture of a body. */
@@ -40,20 +31,9 @@ export function answerPictureSizes() {
   }) as typeof Image.getSize);
 }
 
-/** Sends the stand-in's requests as jdoe of the sample tenant, as a stored session would. */
-export async function signInJdoe(): Promise<void> {
-  await AsyncStorage.setItem('tenantId', '1001');
-  const token = signJwt({ sub: 'jdoe' });
-  await secureStorage.setItem('base64Token', Buffer.from(token).toString('base64'));
-}
-
-export const catalogSearches = (standIn: Server) =>
-  standIn.server.state.requests
-    .filter((request) => request.path === '/v1/public/1001/catalog/search')
-    .map((request) => JSON.parse(request.body) as Record<string, unknown>);
-
-export const requestsTo = (standIn: Server, path: string) =>
-  standIn.server.state.requests.filter((request) => request.path === path);
+/** The bodies of the tenant's catalogue searches so far, oldest first. */
+export const catalogSearches = (standIn: Handle) =>
+  bodiesTo(standIn, '/v1/public/1001/catalog/search') as Record<string, unknown>[];
 
 /** A stand-in screen that shows its route's name and params, for where a press leads. */
 function Shown() {
@@ -69,17 +49,28 @@ export interface ScreensOptions {
   stack?: { name: string; component: ComponentType; params?: object };
   /** Further stack routes; each shows its name and params. */
   others?: string[];
+  /** The signed-in person; jdoe's 9001 by default. */
+  personId?: number | string;
+  /** The tenant configuration; the sample tenant by default. */
+  config?: Record<string, unknown>;
 }
 
-/** Renders the app's navigation around the screens under test: a tab route and stack routes. */
-export function renderScreens({ tab, stack, others = [] }: ScreensOptions) {
+/** The screens under test inside a stack holding a tab navigator, as the app nests them, with jdoe
+ * signed in and the toast host beside the stack as the app's root has it. */
+export function renderScreens({
+  tab,
+  stack,
+  others = [],
+  personId = 9001,
+  config = { id: 1001, domain: 'velmor' },
+}: ScreensOptions) {
   const store = createTestStore();
-  store.dispatch({ type: 'INITIALIZED', config: { id: 1001, domain: 'velmor' } });
+  store.dispatch({ type: 'INITIALIZED', config });
   store.dispatch({
     type: AuthActionTypes.LOGIN_SUCCESS,
     token: { access_token: 'a.b.c' },
     base64Token: 'YS5iLmM=',
-    user: { domain: 'velmor', username: 'jdoe' },
+    user: { id: 501, personId, domain: 'velmor', username: 'jdoe' },
   });
   function Tabs() {
     return (
@@ -110,11 +101,37 @@ export function renderScreens({ tab, stack, others = [] }: ScreensOptions) {
             ))}
           </Stack.Navigator>
         </NavigationContainer>
+        <ToastHost />
       </SafeAreaProvider>
     </TestProviders>,
   );
   return { ...view, store };
 }
+
+export const SAMPLE_CONFIG = {
+  id: 1001,
+  domain: 'velmor',
+  gamification: { id: 7, pointName: 'Puan' },
+};
+
+export interface ScreenOptions {
+  name: string;
+  component: ComponentType;
+  params?: object;
+  /** The tenant configuration; the sample tenant with its game by default. */
+  config?: Record<string, unknown>;
+  /** Further routes; each shows its name and params. */
+  others?: string[];
+}
+
+/** One stack screen as jdoe of the sample tenant with its game, beside the routes it opens. */
+export const renderScreen = ({
+  name,
+  component,
+  params,
+  config = SAMPLE_CONFIG,
+  others,
+}: ScreenOptions) => renderScreens({ stack: { name, component, params }, config, others });
 
 /** Opens the header's search box, types the text and submits it. */
 export function searchFor(text: string) {
@@ -125,5 +142,13 @@ export function searchFor(text: string) {
   fireEvent(box, 'submitEditing');
 }
 
-export const waitForRequests = (count: () => number, wanted: number) =>
-  waitFor(() => expect(count()).toBe(wanted));
+/** The page header's title text; null when the header shows none. */
+export function headerTitle(): string | null {
+  const slot = screen.queryByTestId('PageHeader.title');
+  if (!slot) return null;
+  return screen
+    .UNSAFE_getAllByType(Text)
+    .filter((node) => slot.findAll((inner) => inner === node).length > 0)
+    .map((node) => [node.props.children].flat().join(''))
+    .join('');
+}
