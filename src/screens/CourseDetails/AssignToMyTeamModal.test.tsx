@@ -2,7 +2,9 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { captureConsole } from '../../test/consoleCapture';
 import { renderWithProviders } from '../../test/render';
 import { withStandIn } from '../../test/standIn';
-import { prepareTeam, quiet, signInManager } from '../MyTeam/myTeamTestKit';
+import { signInManager } from '../../test/myTeam';
+import { quiet } from '../../test/screens';
+import { prepareTexts as prepareTeam } from '../../test/session';
 import { AssignToMyTeamModal } from './AssignToMyTeamModal';
 
 const standIn = withStandIn();

@@ -15,15 +15,10 @@ import { navigationRef } from '../../navigation/NavigationService';
 import { AuthActionTypes } from '../../state/actions/authActions';
 import { rootReducer } from '../../state/reducers/rootReducer';
 import { captureConsole } from '../../test/consoleCapture';
-import { withStandIn } from '../../test/standIn';
-import {
-  api,
-  bodiesTo,
-  prepareTeam,
-  quiet,
-  requestsTo,
-  signInManager,
-} from '../MyTeam/myTeamTestKit';
+import { bodiesTo, requestsTo, withStandIn } from '../../test/standIn';
+import { signInManager } from '../../test/myTeam';
+import { api, quiet } from '../../test/screens';
+import { prepareTexts as prepareTeam } from '../../test/session';
 import { CourseDetailsHeader } from './CourseDetailsHeader';
 import { createTestQueryClient } from '../../test/queryClient';
 

@@ -1,6 +1,6 @@
 import { NavigationContainer, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, Share, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -14,9 +14,10 @@ import { TestProviders } from '../../test/render';
 import { navigationRef } from '../../navigation/NavigationService';
 import { rootReducer } from '../../state/reducers/rootReducer';
 import { captureConsole } from '../../test/consoleCapture';
-import { withStandIn } from '../../test/standIn';
 import { DefaultTheme } from '../../utils/theme';
-import { api, prepareTeam, quiet, requestsTo, settle } from '../MyTeam/myTeamTestKit';
+import { api, quiet } from '../../test/screens';
+import { prepareTexts as prepareTeam } from '../../test/session';
+import { requestsTo, settle, withStandIn } from '../../test/standIn';
 import { attendeeDurationText } from './attendeeDuration';
 import { CourseInfoTab, shareText } from './CourseInfoTab';
 import { createTestQueryClient } from '../../test/queryClient';
@@ -140,7 +141,7 @@ describe('CourseInfoTab', () => {
     standIn.server.fault({ path: api(STATUS_42), ...answer });
     openTab(await sampleCourse());
     expect(await screen.findByText(/^Comments \(\d+\)$/)).toBeOnTheScreen();
-    await settle(100);
+    await settle(standIn, STATUS_42);
     expect(screen.queryByTestId('CourseInfoTab.status')).toBeNull();
     expect(screen.getByText('Course Details')).toBeOnTheScreen();
     if (answer.status !== 200) {
@@ -313,7 +314,7 @@ describe('CourseInfoTab', () => {
     jest.spyOn(Share, 'share').mockRejectedValue(new Error('no sheet'));
     openTab({ id: 42, title: 'Intro', trainers: [], coordinators: [] });
     fireEvent.press(screen.getByTestId('CourseInfoTab.share'));
-    await act(() => settle());
+    await settle(standIn);
     expect(screen.getByTestId('CourseInfoTab')).toBeOnTheScreen();
   });
 });

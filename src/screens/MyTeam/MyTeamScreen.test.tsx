@@ -1,31 +1,26 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { BarChart, PieChart } from 'react-native-gifted-charts';
 import { captureConsole } from '../../test/consoleCapture';
-import { withStandIn } from '../../test/standIn';
 import {
-  api,
   APPROVALS,
-  bodiesTo,
   chooseReason,
-  letChartsSettle,
   MEMBERS,
   offeredReasons,
   openTeam,
-  prepareTeam,
-  quiet,
   REASONS,
-  requestsTo,
   rowsIn,
   rowTexts,
   signInManager,
   STATISTICS,
-} from './myTeamTestKit';
+} from '../../test/myTeam';
+import { api, quiet } from '../../test/screens';
+import { prepareTexts } from '../../test/session';
+import { bodiesTo, requestsTo, settle, withStandIn } from '../../test/standIn';
 
 const standIn = withStandIn();
-letChartsSettle();
 
 let logs: ReturnType<typeof captureConsole>;
-beforeAll(() => prepareTeam('en'));
+beforeAll(() => prepareTexts('en'));
 beforeEach(async () => {
   logs = captureConsole();
   if (process.env.DBG) logs.restore();
@@ -104,7 +99,7 @@ describe('MyTeamScreen', () => {
     standIn.server.fault({ method: 'POST', path: api(STATISTICS), times: 2, ...answer });
     openTeam();
     await waitFor(() => expect(requestsTo(standIn, STATISTICS)).toHaveLength(2));
-    await act(() => standIn.settled());
+    await settle(standIn);
     expect(bars().map(([, value]: [string, number]) => value)).toEqual([0, 0, 0, 0, 0]);
     expect(legend()).toEqual(['Completed 0', 'Continuing 0', 'Failed 0', 'Registered 0']);
   });
@@ -204,7 +199,7 @@ describe('the approval cards', () => {
     );
     openTeam();
     await waitFor(() => expect(requestsTo(standIn, APPROVALS)).toHaveLength(2));
-    await act(() => standIn.settled());
+    await settle(standIn);
     for (const card of [PENDING, NON_PLANNED]) {
       expect(within(screen.getByTestId(card)).getByText('No Results Found')).toBeOnTheScreen();
     }
@@ -390,7 +385,7 @@ describe('the approval cards', () => {
     await cardsLoaded();
     press(PENDING, 0, 'reject');
     await waitFor(() => expect(requestsTo(standIn, REASONS)).toHaveLength(1));
-    await act(() => standIn.settled());
+    await settle(standIn);
     expect(offeredReasons()).toEqual(['Seçiniz..']);
     expect(screen.getByTestId('RejectApprovalModal.confirm')).toBeDisabled();
   });
@@ -450,7 +445,7 @@ describe('TeamMembersCard', () => {
     standIn.server.fault({ method: 'POST', path: api(MEMBERS), status: 500, times: 1 });
     openTeam();
     await waitFor(() => expect(requestsTo(standIn, MEMBERS)).toHaveLength(1));
-    await act(() => standIn.settled());
+    await settle(standIn);
     const card = screen.getByTestId('TeamMembersCard');
     expect(within(card).getByText('No Results Found')).toBeOnTheScreen();
     expect(screen.queryByTestId('TeamMembersCard.seeAll')).toBeNull();

@@ -1,27 +1,16 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { SampleApproval } from '../../../server/data/team';
 import { captureConsole } from '../../test/consoleCapture';
-import { withStandIn } from '../../test/standIn';
-import {
-  api,
-  APPROVALS,
-  bodiesTo,
-  endReached,
-  MEMBERS,
-  openTeam,
-  prepareTeam,
-  pull,
-  quiet,
-  refreshing,
-  requestsTo,
-  rowsIn,
-  signInManager,
-} from './myTeamTestKit';
+import { endReached, pull, refreshing } from '../../test/lists';
+import { APPROVALS, MEMBERS, openTeam, rowsIn, signInManager } from '../../test/myTeam';
+import { api, quiet } from '../../test/screens';
+import { prepareTexts } from '../../test/session';
+import { bodiesTo, requestsTo, settle, withStandIn } from '../../test/standIn';
 
 const standIn = withStandIn();
 
 let logs: ReturnType<typeof captureConsole>;
-beforeAll(() => prepareTeam('en'));
+beforeAll(() => prepareTexts('en'));
 beforeEach(async () => {
   logs = captureConsole();
   await signInManager();
@@ -89,7 +78,7 @@ describe('TeamApprovalListScreen', () => {
     await waitFor(() => expect(shownIds()).toEqual(ids.slice(0, 8)));
     await endReached(LIST);
     await waitFor(() => expect(shownIds()).toEqual(ids));
-    await act(() => standIn.settled());
+    await settle(standIn);
     expect(bodiesTo(standIn, APPROVALS)).toEqual([page(0), page(8)].slice(0, searches));
     expect(shownIds()).toEqual(ids);
   });

@@ -1,10 +1,6 @@
-// Shared by the My Team tests only.
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { encode as base64Encode } from 'base-64';
-import { RefreshControl } from 'react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import {
   applyMiddleware,
@@ -12,56 +8,33 @@ import {
   type Middleware,
   type UnknownAction,
 } from 'redux';
-import { signJwt } from '../../../server/jwt';
-import type { StandIn } from '../../../server/standIn';
-import { createTestQueryClient } from '../../test/queryClient';
-import { credentialStorage, StoredKeys } from '../../api/storedKeys';
-import { navigationRef } from '../../navigation/NavigationService';
-import { AuthActionTypes } from '../../state/actions/authActions';
-import { rootReducer } from '../../state/reducers/rootReducer';
-import { TestProviders } from '../../test/render';
-import { settled } from '../../test/standIn';
-import { setupI18n } from '../../translations/I18n';
-import { loadIconFonts } from '../../utils/iconFonts';
-import { MyTeamScreen } from './MyTeamScreen';
-import { TeamApprovalListScreen } from './TeamApprovalListScreen';
-import { TeamListScreen } from './TeamListScreen';
+import { navigationRef } from '../navigation/NavigationService';
+import { MyTeamScreen } from '../screens/MyTeam/MyTeamScreen';
+import { TeamApprovalListScreen } from '../screens/MyTeam/TeamApprovalListScreen';
+import { TeamListScreen } from '../screens/MyTeam/TeamListScreen';
+import { AuthActionTypes } from '../state/actions/authActions';
+import { rootReducer } from '../state/reducers/rootReducer';
+import { createTestQueryClient } from './queryClient';
+import { TestProviders } from './render';
+import { signInAs } from './session';
 
-type Server = { readonly server: StandIn };
+/* The manager's screens: their paths, the sample manager, and the team's stack. */
 
 export const APPROVALS = '/v1/manager/approvals/search';
 export const MEMBERS = '/v1/manager/team/members/search';
 export const STATISTICS = '/v1/manager/team/course/statistics';
 export const REASONS = '/v1/hr/reasons/search';
-/* Fault paths name the mount as well. */
-export const api = (path: string) => `/api${path}`;
-
-export async function prepareTeam(language: 'en' | 'tr'): Promise<void> {
-  await AsyncStorage.setItem('i18', language);
-  await Promise.all([setupI18n(), loadIconFonts()]);
-}
 
 /** Sends the stand-in's requests as the sample manager, as a stored session would. */
-export async function signInManager(): Promise<void> {
-  await AsyncStorage.setItem(StoredKeys.tenantId, '1001');
-  await credentialStorage.set(StoredKeys.base64Token, base64Encode(signJwt({ sub: 'amanager' })));
-}
-
-export function requestsTo(standIn: Server, path: string) {
-  return standIn.server.state.requests.filter((request) => request.path === path);
-}
-
-/** The parsed bodies of the requests to `path`, in order. */
-export function bodiesTo(standIn: Server, path: string): unknown[] {
-  return requestsTo(standIn, path).map((request) => JSON.parse(request.body || 'null') as unknown);
-}
+export const signInManager = () => signInAs('amanager');
 
 const Stack = createNativeStackNavigator();
 
 /** The notices the screens posted, as the store saw them. */
 export type Notices = { title: unknown; notification: unknown; notificationType: unknown }[];
 
-/** Opens `first` as the first screen of a stack that also holds the team's other screens. */
+/** Opens `first` as the first screen of a stack that also holds the team's other screens, with
+ * the sample manager signed in. */
 export function openTeam(first: 'MyTeam' | 'TeamList' | 'AprovalList' = 'MyTeam', params?: object) {
   const notices: Notices = [];
   const recorder: Middleware = () => (next) => (action) => {
@@ -100,16 +73,6 @@ export function openTeam(first: 'MyTeam' | 'TeamList' | 'AprovalList' = 'MyTeam'
   return { store, notices };
 }
 
-// Still used by the course detail tests; this file's own tests wait for the stand-in instead.
-export const settle = (ms = 50) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
-
-/** Closes the screens and lets their requests be answered before the stand-in starts afresh. */
-export async function quiet(standIn: Server): Promise<void> {
-  cleanup();
-  await settled(standIn.server);
-  standIn.server.reset();
-}
-
 export const rowsIn = (containerId: string) =>
   within(screen.getByTestId(containerId)).queryAllByTestId('ApprovalRow');
 
@@ -120,16 +83,6 @@ export function rowTexts(containerId: string): [string, string][] {
     String(within(row).getByTestId('ApprovalRow.title').props.children),
   ]);
 }
-
-export const pull = (listId: string) =>
-  act(() => within(screen.getByTestId(listId)).UNSAFE_getByType(RefreshControl).props.onRefresh());
-
-export const refreshing = (listId: string): boolean =>
-  within(screen.getByTestId(listId)).UNSAFE_getByType(RefreshControl).props.refreshing;
-
-/** Reports the end of a list as reaching it does. */
-export const endReached = (listId: string) =>
-  act(() => screen.getByTestId(listId).props.onEndReached());
 
 /** Chooses the reason at `index` (0 is the placeholder) in the open rejection dialog. */
 export function chooseReason(index: number) {
@@ -147,9 +100,3 @@ export function reasonPicker() {
 /** The reasons the dialog offers, placeholder first. */
 export const offeredReasons = (): string[] =>
   reasonPicker().props.items.map((item: { label: string }) => item.label);
-
-/** The bar chart fades its labels in from a timer it never clears: the file's last test must
- * not end the environment under it. Call once at the top of a file that draws the charts. */
-export function letChartsSettle(): void {
-  afterAll(() => new Promise((resolve) => setTimeout(resolve, 1500)));
-}

@@ -1,0 +1,26 @@
+import { cleanup, screen } from '@testing-library/react-native';
+import type { StandIn } from '../../server/standIn';
+import { navigationRef } from '../navigation/NavigationService';
+import { settled } from './standIn';
+
+/* Helpers for screen tests that the shared kit does not hold yet. */
+
+/** A platform path as the stand-in's faults name it: below the platform's mount. */
+export const api = (path: string) => `/api${path}`;
+
+/** Closes the screens and lets the requests they started, on mount or on unmount, be answered
+ * before the stand-in starts afresh, so that none is counted in the next test. */
+export async function quiet(standIn: { readonly server: StandIn }): Promise<void> {
+  cleanup();
+  await settled(standIn.server);
+  standIn.server.reset();
+}
+
+/** The route the app's navigation container shows, with its params. */
+export function shownRoute(): { name: string; params?: unknown } | undefined {
+  const route = navigationRef.getCurrentRoute();
+  return route ? { name: route.name, params: route.params } : undefined;
+}
+
+/** The texts as drawn, blanks at their ends included. */
+export const exactly = (text: string) => screen.getByText(text, { normalizer: (shown) => shown });
