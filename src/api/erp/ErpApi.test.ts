@@ -2,7 +2,7 @@ import { captureConsole } from '../../test/consoleCapture';
 import { withStandIn } from '../../test/standIn';
 import { ApiConstants } from '../ApiConstants';
 import { ErpApi } from './ErpApi';
-import { withErpStandIn } from './erpTestKit';
+import { withErpStandIn } from '../../test/companyServices';
 
 const standIn = withStandIn();
 withErpStandIn(standIn);

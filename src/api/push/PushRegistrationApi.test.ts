@@ -8,7 +8,7 @@ import {
   registerDevice,
   workspaceCoordinates,
 } from './PushRegistrationApi';
-import { registrations, withPushStandIn } from './pushTestKit';
+import { registrations, withPushStandIn } from '../../test/companyServices';
 
 const standIn = withStandIn();
 withPushStandIn(standIn);

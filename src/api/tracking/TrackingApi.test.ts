@@ -2,7 +2,7 @@ import { captureConsole } from '../../test/consoleCapture';
 import { withStandIn } from '../../test/standIn';
 import { ApiConstants } from '../ApiConstants';
 import { pollVehiclePosition, trackingForm } from './TrackingApi';
-import { withTrackingStandIn } from './trackingTestKit';
+import { withTrackingStandIn } from '../../test/companyServices';
 
 const standIn = withStandIn();
 withTrackingStandIn(standIn);

@@ -3,7 +3,7 @@ import { Alert, RefreshControl } from 'react-native';
 import { prepareShell, renderShell, signedIn } from '../../navigation/shellTestSupport';
 import type { PushNotice } from '../../platform/pushServiceTypes';
 import { captureConsole } from '../../test/consoleCapture';
-import { registrations } from '../../api/push/pushTestKit';
+import { registrations } from '../../test/companyServices';
 import {
   FORECAST,
   JDOE,

@@ -1,6 +1,6 @@
 import { screen, waitFor, within } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
-import { withErpStandIn } from '../../api/erp/erpTestKit';
+import { withErpStandIn } from '../../test/companyServices';
 import { withStandIn } from '../../test/standIn';
 import {
   API_SEARCH,

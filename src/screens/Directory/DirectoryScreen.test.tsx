@@ -3,7 +3,7 @@ import { ActivityIndicator } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import type { Fault } from '../../../server/faults';
 import { ApiConstants } from '../../api/ApiConstants';
-import { withErpStandIn } from '../../api/erp/erpTestKit';
+import { withErpStandIn } from '../../test/companyServices';
 import { captureConsole } from '../../test/consoleCapture';
 import { withStandIn } from '../../test/standIn';
 import {

@@ -1,11 +1,9 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { ERP_SITES } from '../../../server/data/erpPersonnel';
 import type { Fault } from '../../../server/faults';
-import { withErpStandIn } from '../../api/erp/erpTestKit';
+import { withErpStandIn } from '../../test/companyServices';
 import { captureConsole } from '../../test/consoleCapture';
 import { renderWithProviders } from '../../test/render';
-import { withStandIn } from '../../test/standIn';
-import { FoodListScreen } from './FoodListScreen';
 import {
   chooseSite,
   erpRequests,
@@ -16,7 +14,9 @@ import {
   pinToday,
   prepareCanteen,
   sampleMenu,
-} from './foodListTestKit';
+} from '../../test/canteen';
+import { settle, withStandIn } from '../../test/standIn';
+import { FoodListScreen } from './FoodListScreen';
 
 const standIn = withStandIn();
 withErpStandIn(standIn);
@@ -231,6 +231,7 @@ describe('FoodListScreen', () => {
     pinToday(2026, 3, 4);
     renderWithProviders(<FoodListScreen />, { asScreen: true });
     await screen.findByTestId('FoodList.site');
+    await settle(standIn);
     expect(erpRequests(standIn)).toEqual([]);
     expect(screen.queryByTestId('FoodMenuCard')).not.toBeOnTheScreen();
   });

@@ -1,9 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { ERP_SITES } from '../../../server/data/erpPersonnel';
-import { withErpStandIn } from '../../api/erp/erpTestKit';
+import { withErpStandIn } from '../../test/companyServices';
 import { captureConsole } from '../../test/consoleCapture';
+import { chooseSite, openCanteen, pinToday, prepareCanteen } from '../../test/canteen';
 import { withStandIn } from '../../test/standIn';
-import { chooseSite, openCanteen, pinToday, prepareCanteen } from './foodListTestKit';
 
 const standIn = withStandIn();
 withErpStandIn(standIn);

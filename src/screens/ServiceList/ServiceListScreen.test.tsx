@@ -1,8 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { ApiConstants } from '../../api/ApiConstants';
-import { withErpStandIn } from '../../api/erp/erpTestKit';
+import { withErpStandIn, withTrackingStandIn } from '../../test/companyServices';
 import { trackingForm } from '../../api/tracking/TrackingApi';
-import { withTrackingStandIn } from '../../api/tracking/trackingTestKit';
 import { captureConsole } from '../../test/consoleCapture';
 import { withStandIn } from '../../test/standIn';
 import {

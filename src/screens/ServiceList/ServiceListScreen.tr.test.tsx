@@ -1,5 +1,5 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { withErpStandIn } from '../../api/erp/erpTestKit';
+import { withErpStandIn } from '../../test/companyServices';
 import { withStandIn } from '../../test/standIn';
 import {
   choose,

@@ -1,23 +1,23 @@
-// Shared by the canteen menu's tests only.
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { erpMenus } from '../../../server/data/erpMenus';
-import { signJwt } from '../../../server/jwt';
-import type { StandIn } from '../../../server/standIn';
-import { secureStorage } from '../../platform/secureStorage';
-import { AuthActionTypes } from '../../state/actions/authActions';
-import { createTestStore, renderWithProviders } from '../../test/render';
-import { setupI18n } from '../../translations/I18n';
-import { loadIconFonts } from '../../utils/iconFonts';
-import { FoodListScreen } from './FoodListScreen';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { erpMenus } from '../../server/data/erpMenus';
+import type { StandIn } from '../../server/standIn';
+import { FoodListScreen } from '../screens/FoodList/FoodListScreen';
+import { AuthActionTypes } from '../state/actions/authActions';
+import { createTestStore, renderWithProviders } from './render';
+import { prepareTexts, signInAs } from './session';
+import { requestsTo, settle } from './standIn';
 
-/** Chooses the language of the test file's run and loads the icon fonts; call it in `beforeAll`. */
+/* The canteen menu: the ERP's paths and sample menus, the pinned day, the screen's controls. */
+
+export const PERSONNEL = '/Kivra.svc/GetVelmorPersonnels';
+export const MENU = '/Kivra.svc/GetVelmorMenu';
+const UNREAD_COUNT = '/v1/employee/social/notifications/count';
+
+/** Chooses the language of the test file's run and loads the icon fonts; the page header asks
+ * the platform for the unread count as jdoe. Call it in `beforeAll`. */
 export async function prepareCanteen(language: 'en' | 'tr'): Promise<void> {
-  await AsyncStorage.setItem('i18', language);
-  await Promise.all([setupI18n(), loadIconFonts()]);
-  // The page header asks the platform for the unread count as jdoe.
-  const token = signJwt({ sub: 'jdoe' });
-  await secureStorage.setItem('base64Token', Buffer.from(token).toString('base64'));
+  await prepareTexts(language);
+  await signInAs('jdoe');
 }
 
 /* Only the clock is pinned: the stand-in answers in this same process, over real timers. */
@@ -49,9 +49,6 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-export const PERSONNEL = '/Kivra.svc/GetVelmorPersonnels';
-export const MENU = '/Kivra.svc/GetVelmorMenu';
-
 export function erpRequests(standIn: { readonly server: StandIn }) {
   return standIn.server.state.requests.filter((request) => request.path.startsWith('/Kivra.svc/'));
 }
@@ -64,9 +61,10 @@ export function sampleMenu(site: string, date: Date): Record<string, string> {
   return found;
 }
 
-/** Opens the screen as a signed-in user with this employee code, and waits for it to settle. */
+/** Opens the screen as a signed-in user with this employee code, and waits until every request
+ * it made (the ERP's, the header's unread count) has been answered and drawn. */
 export async function openCanteen(
-  standIn: { readonly server: StandIn },
+  standIn: { readonly server: StandIn; settled(path?: string): Promise<void> },
   sourceId: unknown = 'V-0501',
 ) {
   const store = createTestStore();
@@ -77,14 +75,10 @@ export async function openCanteen(
     user: { domain: 'velmor', username: 'jdoe', name: 'Deniz', sourceId },
   });
   renderWithProviders(<FoodListScreen />, { store, asScreen: true });
-  await screen.findByTestId('FoodList.site', {}, { timeout: 3000 });
-  // The unread count of the header lands too, so that nothing updates after the test.
-  await waitFor(() =>
-    expect(
-      standIn.server.state.requests.some((request) => request.path.includes('notifications')),
-    ).toBe(true),
-  );
-  await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+  await screen.findByTestId('FoodList.site');
+  // The header's count starts after a read of the stored session: wait for it to be asked.
+  await waitFor(() => expect(requestsTo(standIn, UNREAD_COUNT)).not.toHaveLength(0));
+  await settle(standIn);
 }
 
 /** Opens the site picker and chooses a site. */
