@@ -3,7 +3,7 @@ import type { Store, UnknownAction } from 'redux';
 import { getAppVersion } from '../platform/appVersion';
 import { createTestStore, renderWithProviders } from '../test/render';
 import { BootstrapGate } from './BootstrapGate';
-import { prepareShell, withShellStandIn } from './shellTestSupport';
+import { prepareShell, withShellStandIn } from '../test/shell';
 
 // The signed-in stack holds timelines, whose native modules Jest lacks.
 jest.mock('../platform/webView');

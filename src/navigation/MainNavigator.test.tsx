@@ -9,7 +9,7 @@ import {
   signedIn,
   withShellStandIn,
   type ShellSetup as Setup,
-} from './shellTestSupport';
+} from '../test/shell';
 
 /* Each recording screen hands out its own navigation, so that calls can be made from a given
    screen as that screen would make them. */

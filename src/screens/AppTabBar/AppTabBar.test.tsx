@@ -1,11 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { NavigationService, navigationRef } from '../../navigation/NavigationService';
-import {
-  prepareShell,
-  renderShell,
-  signedIn,
-  withShellStandIn,
-} from '../../navigation/shellTestSupport';
+import { prepareShell, renderShell, signedIn, withShellStandIn } from '../../test/shell';
 import { DefaultTheme } from '../../utils/theme';
 
 const IDLE = '#132975';

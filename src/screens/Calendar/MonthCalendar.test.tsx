@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 import { captureConsole } from '../../test/consoleCapture';
 import { useAppNavigation } from '../../navigation/navigationRules';
-import { currentRoute } from '../Dashboard/dashboardTestKit';
+import { shownRoute as currentRoute } from '../../test/screens';
 import {
   answerWith,
   bodiesTo,

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Alert, RefreshControl } from 'react-native';
-import { prepareShell, renderShell, signedIn } from '../../navigation/shellTestSupport';
+import { prepareShell, renderShell, signedIn } from '../../test/shell';
 import type { PushNotice } from '../../platform/pushServiceTypes';
 import { captureConsole } from '../../test/consoleCapture';
 import { registrations } from '../../test/companyServices';
@@ -10,14 +10,14 @@ import {
   NEWS_SEARCH,
   VCARD,
   WORKSPACE,
-  currentRoute,
   pushMock,
-  requestsTo,
-  settle,
   slidesShown,
   storeSession,
   withDashboardStandIn,
-} from './dashboardTestKit';
+} from '../../test/dashboard';
+import { pull, refreshing } from '../../test/lists';
+import { shownRoute } from '../../test/screens';
+import { requestsTo, settle } from '../../test/standIn';
 
 const standIn = withDashboardStandIn();
 const { configurePush, deliverNotice, reportRegistrationError, reportToken, resetPushService } =
@@ -70,13 +70,12 @@ describe('DashboardScreen', () => {
   it('ends the first spinner at once; a pull spins only while it lasts and reloads nothing', async () => {
     await showDashboard();
     await settle(standIn);
-    const control = () => screen.UNSAFE_getByType(RefreshControl);
-    expect(control().props.refreshing).toBe(false);
-    expect(control().props.size).toBe('large');
+    expect(refreshing()).toBe(false);
+    expect(screen.UNSAFE_getByType(RefreshControl).props.size).toBe('large');
     const forecasts = requestsTo(standIn, FORECAST).length;
 
-    await act(async () => control().props.onRefresh());
-    expect(control().props.refreshing).toBe(false);
+    await pull();
+    expect(refreshing()).toBe(false);
     await settle(standIn);
     expect(requestsTo(standIn, NEWS_SEARCH)).toHaveLength(1);
     expect(requestsTo(standIn, FORECAST)).toHaveLength(forecasts);
@@ -86,13 +85,13 @@ describe('DashboardScreen', () => {
   it('opens the news item of a tapped slide', async () => {
     await showDashboard();
     fireEvent.press(screen.getByTestId('NewsSlider.slide-0'));
-    await waitFor(() => expect(currentRoute()).toEqual({ name: 'NewsDetail', params: { id: 11 } }));
+    await waitFor(() => expect(shownRoute()).toEqual({ name: 'NewsDetail', params: { id: 11 } }));
   });
 
   it.each(['MyCourses', 'FoodList', 'Calendar'])('the %s quick link opens its tab', async (tab) => {
     await showDashboard();
     fireEvent.press(screen.getByTestId(`QuickLinks.${tab}`));
-    await waitFor(() => expect(currentRoute()?.name).toBe(tab));
+    await waitFor(() => expect(shownRoute()?.name).toBe(tab));
   });
 
   it('opens the business card anew at each press, asking the ERP service each time', async () => {
@@ -277,16 +276,16 @@ describe('opened push notices', () => {
     await showDashboard();
     await act(async () => deliverNotice(notice));
     await settle(standIn);
-    expect(currentRoute()).toEqual(expected ?? { name: 'Dashboard', params: undefined });
+    expect(shownRoute()).toEqual(expected ?? { name: 'Dashboard', params: undefined });
   });
 
   it('reaches a stack screen from another tab', async () => {
     await showDashboard();
     fireEvent.press(screen.getByTestId('QuickLinks.Calendar'));
-    await waitFor(() => expect(currentRoute()?.name).toBe('Calendar'));
+    await waitFor(() => expect(shownRoute()?.name).toBe('Calendar'));
     await act(async () => deliverNotice(android({ groupId: 8 })));
     await waitFor(() =>
-      expect(currentRoute()).toEqual({ name: 'SocialGroupDetails', params: { id: 8 } }),
+      expect(shownRoute()).toEqual({ name: 'SocialGroupDetails', params: { id: 8 } }),
     );
   });
 

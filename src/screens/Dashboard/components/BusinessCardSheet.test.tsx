@@ -5,7 +5,8 @@ import { ApiConstants } from '../../../api/ApiConstants';
 import { prepareKit } from '../../../test/components';
 import { captureConsole } from '../../../test/consoleCapture';
 import { createTestStore, renderWithProviders } from '../../../test/render';
-import { JDOE, VCARD, requestsTo, settle, withDashboardStandIn } from '../dashboardTestKit';
+import { JDOE, VCARD, withDashboardStandIn } from '../../../test/dashboard';
+import { requestsTo, settle } from '../../../test/standIn';
 import { QrCode } from '../../../platform/qrCode';
 import { BusinessCardSheet } from './BusinessCardSheet';
 

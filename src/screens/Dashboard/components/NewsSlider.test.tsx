@@ -5,12 +5,11 @@ import { captureConsole } from '../../../test/consoleCapture';
 import { renderWithProviders } from '../../../test/render';
 import {
   NEWS_SEARCH,
-  requestsTo,
-  settle,
   slidesShown,
   storeSession,
   withDashboardStandIn,
-} from '../dashboardTestKit';
+} from '../../../test/dashboard';
+import { requestsTo, settle } from '../../../test/standIn';
 import { NewsSlider } from './NewsSlider';
 
 const standIn = withDashboardStandIn();

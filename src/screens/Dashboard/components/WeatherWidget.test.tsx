@@ -5,7 +5,7 @@ import { ApiConstants } from '../../../api/ApiConstants';
 import { prepareKit } from '../../../test/components';
 import { captureConsole } from '../../../test/consoleCapture';
 import { renderWithProviders } from '../../../test/render';
-import { withStandIn } from '../../../test/standIn';
+import { requestsTo, settle, withStandIn } from '../../../test/standIn';
 import { WEATHER_SITES, WeatherWidget } from './WeatherWidget';
 
 const standIn = withStandIn();
@@ -24,8 +24,7 @@ afterEach(() => {
   ApiConstants.WEATHER_BASE_URL = originalBase;
 });
 
-const forecastRequests = () =>
-  standIn.server.state.requests.filter((request) => request.path === FORECAST);
+const forecastRequests = () => requestsTo(standIn, FORECAST);
 
 /** Renders the strip and waits until every site's request has been answered or has failed. */
 async function showStrip(cards: number) {
@@ -37,7 +36,7 @@ async function showStrip(cards: number) {
     );
   }
   // Let the failed requests be answered too, so that their log lines are in.
-  await act(() => standIn.settled());
+  await settle(standIn);
   return view;
 }
 

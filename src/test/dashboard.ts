@@ -1,13 +1,12 @@
-// Shared by the dashboard's tests only.
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, screen, waitFor } from '@testing-library/react-native';
-import { signJwt } from '../../../server/jwt';
-import type { StandIn } from '../../../server/standIn';
-import { ApiConstants } from '../../api/ApiConstants';
-import { withErpStandIn, withPushStandIn } from '../../test/companyServices';
-import { navigationRef } from '../../navigation/NavigationService';
-import { secureStorage } from '../../platform/secureStorage';
-import { withStandIn } from '../../test/standIn';
+import { screen, waitFor } from '@testing-library/react-native';
+import { signJwt } from '../../server/jwt';
+import { ApiConstants } from '../api/ApiConstants';
+import { secureStorage } from '../platform/secureStorage';
+import { withErpStandIn, withPushStandIn } from './companyServices';
+import { withStandIn } from './standIn';
+
+/* The dashboard: its paths, jdoe's record, the stand-in with the services its cards ask. */
 
 export const NEWS_SEARCH = '/v1/public/1001/catalog/search';
 export const VCARD = '/Kivra.svc/GetVelmorPersonelVCard';
@@ -52,16 +51,6 @@ export const JDOE = {
 /** The sample tenant's push coordinates. */
 export const WORKSPACE = { tenantId: 1001, workspaceId: 'velmor-mobile' };
 
-export function requestsTo(standIn: { readonly server: StandIn }, path: string) {
-  return standIn.server.state.requests.filter((request) => request.path === path);
-}
-
-/** The route on screen, with its params. */
-export function currentRoute(): { name: string; params?: unknown } | undefined {
-  const route = navigationRef.getCurrentRoute();
-  return route ? { name: route.name, params: route.params } : undefined;
-}
-
 /** Waits for the slider's search to be answered and drawn. */
 export async function slidesShown(count: number): Promise<void> {
   await waitFor(() =>
@@ -71,11 +60,6 @@ export async function slidesShown(count: number): Promise<void> {
   );
 }
 
-/** Waits until the stand-in has answered every request and the app has drawn the answers, so
- * that their effects and log lines are in and nothing more is on its way. */
-export const settle = (standIn: { settled(): Promise<void> }) => act(() => standIn.settled());
-
 /** The test double of the push service that jest.setup.ts puts in place of the adapter. */
-export const pushMock = jest.requireMock<typeof import('../../platform/__mocks__/pushService')>(
-  '../../platform/pushService',
-);
+export const pushMock =
+  jest.requireMock<typeof import('../platform/__mocks__/pushService')>('../platform/pushService');

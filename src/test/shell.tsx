@@ -1,17 +1,19 @@
-// Shared by the tests of the signed-in shell only.
 import { NavigationContainer } from '@react-navigation/native';
 import { act } from '@testing-library/react-native';
 import type { Store } from 'redux';
 import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 import { ApiConstants } from '../api/ApiConstants';
-import { withErpStandIn, withPushStandIn, withTrackingStandIn } from '../test/companyServices';
-import { signInAs } from '../test/session';
-import { createTestStore, renderWithProviders } from '../test/render';
-import { withStandIn } from '../test/standIn';
+import { MainNavigator } from '../navigation/MainNavigator';
+import { navigationRef } from '../navigation/NavigationService';
 import { setupI18n } from '../translations/I18n';
 import { loadIconFonts } from '../utils/iconFonts';
-import { MainNavigator } from './MainNavigator';
-import { navigationRef } from './NavigationService';
+import { withErpStandIn, withPushStandIn, withTrackingStandIn } from './companyServices';
+import { createTestStore, renderWithProviders } from './render';
+import { signInAs } from './session';
+import { withStandIn } from './standIn';
+
+/* The signed-in shell: the stand-in with every service its screens ask, and the main navigator
+   as the gate shows it. */
 
 export interface ShellSetup {
   config?: Record<string, unknown>;
