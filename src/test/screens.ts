@@ -1,4 +1,4 @@
-import { cleanup, screen } from '@testing-library/react-native';
+import { act, cleanup, screen } from '@testing-library/react-native';
 import type { StandIn } from '../../server/standIn';
 import { navigationRef } from '../navigation/NavigationService';
 import { settled } from './standIn';
@@ -24,3 +24,16 @@ export function shownRoute(): { name: string; params?: unknown } | undefined {
 
 /** The texts as drawn, blanks at their ends included. */
 export const exactly = (text: string) => screen.getByText(text, { normalizer: (shown) => shown });
+
+const realSetImmediate = setImmediate;
+
+/** Waits, a round of the event loop at a time, until `condition` holds: for what real I/O (the
+ * stand-in's answers) brings while the timers are fake, where `waitFor` would move the fake clock.
+ * Fails after three seconds of real time. */
+export async function until(condition: () => boolean, what: string): Promise<void> {
+  const deadline = performance.now() + 3000;
+  while (!condition()) {
+    if (performance.now() > deadline) throw new Error(`Not reached: ${what}`);
+    await act(() => new Promise<void>((resolve) => realSetImmediate(resolve)));
+  }
+}

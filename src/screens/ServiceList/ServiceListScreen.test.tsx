@@ -3,7 +3,7 @@ import { ApiConstants } from '../../api/ApiConstants';
 import { withErpStandIn, withTrackingStandIn } from '../../test/companyServices';
 import { trackingForm } from '../../api/tracking/TrackingApi';
 import { captureConsole } from '../../test/consoleCapture';
-import { withStandIn } from '../../test/standIn';
+import { until } from '../../test/screens';
 import {
   choose,
   JDOE,
@@ -13,19 +13,19 @@ import {
   PERSONNEL,
   pickerEntries,
   pickerShows,
-  prepareScreen,
   serviceRequests,
-  settle,
   STATUS,
   TRANSPORT,
-} from './serviceListTestKit';
+} from '../../test/services';
+import { prepareTexts } from '../../test/session';
+import { settle, withStandIn } from '../../test/standIn';
 
 const standIn = withStandIn();
 withErpStandIn(standIn);
 withTrackingStandIn(standIn);
 
 let logs: ReturnType<typeof captureConsole>;
-beforeAll(() => prepareScreen('en'));
+beforeAll(() => prepareTexts('en'));
 beforeEach(() => {
   logs = captureConsole();
 });
@@ -172,12 +172,14 @@ describe('ServiceListScreen', () => {
     expect(pickerShows('site')).toBe('Select Location');
     expect(pickerEntries('site')).toEqual([]);
     expect(screen.queryByTestId('ServiceList.vehicle')).toBeNull();
+    await settle(standIn);
     expect(pathsSent(standIn)).toEqual([PERSONNEL]);
     expect(screen.queryByText(/error/i)).toBeNull();
   });
 
   it('asks nothing without a signed-in user', async () => {
     await openServiceList(null);
+    await settle(standIn);
     expect(pathsSent(standIn)).toEqual([]);
   });
 });
@@ -204,7 +206,7 @@ describe('live tracking', () => {
     await openTracking('VELMOR SHIPYARD', '1');
     expect(screen.getByTestId('VehicleTrackingSheet.loading')).toBeOnTheScreen();
     expect(within(screen.getByTestId('VehicleTrackingSheet')).getByText('34 VLM 101'));
-    await settle(() => screen.queryByTestId('VehicleTrackingSheet.map') !== null, 'the map');
+    await until(() => screen.queryByTestId('VehicleTrackingSheet.map') !== null, 'the map');
     const map = screen.getByTestId('VehicleTrackingSheet.map');
     const first = marker();
     expect(map.props.region).toEqual({ ...first, latitudeDelta: 0.01, longitudeDelta: 0.01 });
@@ -227,8 +229,8 @@ describe('live tracking', () => {
     await advance(4999);
     expect(polls()).toBe(1);
     await advance(1);
-    await settle(() => polls() === 2, 'a second poll');
-    await settle(() => marker().latitude !== first.latitude, 'the marker moved');
+    await until(() => polls() === 2, 'a second poll');
+    await until(() => marker().latitude !== first.latitude, 'the marker moved');
     expect(screen.getByTestId('VehicleTrackingSheet.map').props.region).toEqual(map.props.region);
     // Each poll looks the node up again.
     expect(pathsSent(standIn).filter((path) => path === NODE)).toHaveLength(2);
@@ -241,7 +243,7 @@ describe('live tracking', () => {
 
   it('asks with the common account for other tracked sites', async () => {
     await openTracking('VELMOR STEEL', '5');
-    await settle(() => polls() === 1, 'a poll');
+    await until(() => polls() === 1, 'a poll');
     const account = ApiConstants.TRACKING_ACCOUNT_DEFAULT;
     expect(serviceRequests(standIn).slice(-1)[0].body).toBe(
       trackingForm([
@@ -256,15 +258,15 @@ describe('live tracking', () => {
 
   it('keeps the last position through failed polls and logs each', async () => {
     await openTracking('VELMOR PIPE', '3');
-    await settle(() => screen.queryByTestId('VehicleTrackingSheet.map') !== null, 'the map');
+    await until(() => screen.queryByTestId('VehicleTrackingSheet.map') !== null, 'the map');
     const first = marker();
     trackingFault(STATUS, 'not xml <');
     await advance(5000);
-    await settle(() => logs.text().includes('XML çözümleme hatası:'), 'the logged failure');
+    await until(() => logs.text().includes('XML çözümleme hatası:'), 'the logged failure');
     expect(marker()).toEqual(first);
     standIn.server.fault({ path: `/tracking${NODE}`, status: 500, body: 'x', times: 1 });
     await advance(5000);
-    await settle(() => logs.text().includes('Araç plakası alınırken hata:'), 'the logged failure');
+    await until(() => logs.text().includes('Araç plakası alınırken hata:'), 'the logged failure');
     expect(marker()).toEqual(first);
     expect(screen.getByTestId('VehicleTrackingSheet.map')).toBeOnTheScreen();
   });
@@ -272,9 +274,9 @@ describe('live tracking', () => {
   it('shows the loading indicator while every poll fails', async () => {
     trackingFault(STATUS, '<ArrayOfLastPacket/>', 5);
     await openTracking('VELMOR PIPE', '3');
-    await settle(() => logs.text().includes('Veri getirme hatası:'), 'the logged failure');
+    await until(() => logs.text().includes('Veri getirme hatası:'), 'the logged failure');
     await advance(5000);
-    await settle(() => polls() === 2, 'a second poll');
+    await until(() => polls() === 2, 'a second poll');
     expect(screen.getByTestId('VehicleTrackingSheet.loading')).toBeOnTheScreen();
   });
 
@@ -282,6 +284,7 @@ describe('live tracking', () => {
     await openTracking('VELMOR STEEL', '6');
     expect(screen.getByText('Plate:')).toBeOnTheScreen();
     await advance(10000);
+    await settle(standIn);
     expect(pathsSent(standIn).filter((path) => path === NODE || path === STATUS)).toEqual([]);
     expect(screen.getByTestId('VehicleTrackingSheet.loading')).toBeOnTheScreen();
   });
@@ -293,7 +296,7 @@ describe('live tracking', () => {
     jest.useRealTimers();
     await waitFor(() => expect(pathsSent(standIn)).toContain(STATUS), { timeout: 2000 });
     // The held answer lands after the sheet has gone.
-    await act(() => standIn.settled());
+    await settle(standIn);
     expect(screen.queryByTestId('VehicleTrackingSheet')).toBeNull();
     expect(logs.text()).not.toMatch(/not wrapped in act|unmounted/);
   });

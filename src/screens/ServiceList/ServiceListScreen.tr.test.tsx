@@ -1,19 +1,13 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { withErpStandIn } from '../../test/companyServices';
+import { choose, openServiceList, pathsSent, pickerShows, TRANSPORT } from '../../test/services';
+import { prepareTexts } from '../../test/session';
 import { withStandIn } from '../../test/standIn';
-import {
-  choose,
-  openServiceList,
-  pathsSent,
-  pickerShows,
-  prepareScreen,
-  TRANSPORT,
-} from './serviceListTestKit';
 
 const standIn = withStandIn();
 withErpStandIn(standIn);
 
-beforeAll(() => prepareScreen('tr'));
+beforeAll(() => prepareTexts('tr'));
 
 it('speaks Turkish', async () => {
   await openServiceList();

@@ -1,11 +1,8 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import type { StandIn } from '../../../server/standIn';
-import { signInAs } from '../../test/session';
-import { createTestStore, renderWithProviders } from '../../test/render';
-import { setupI18n } from '../../translations/I18n';
-import { loadIconFonts } from '../../utils/iconFonts';
-import { ServiceListScreen } from './ServiceListScreen';
+import { fireEvent, screen, within } from '@testing-library/react-native';
+import type { StandIn } from '../../server/standIn';
+import { ServiceListScreen } from '../screens/ServiceList/ServiceListScreen';
+import { createTestStore, renderWithProviders } from './render';
+import { signInAs } from './session';
 
 /* Shared by the shuttle screen's tests: the screen over the stand-in's ERP and tracking mounts,
    signed in as one of its sample employees. */
@@ -17,12 +14,6 @@ export const STATUS = '/v1/report.asmx/GetVehicleStatusByNodeV3';
 
 /** jdoe, whose ERP record places him at the shipyard. */
 export const JDOE = { id: 501, personId: 9001, username: 'jdoe', sourceId: 'V-0501' };
-
-/** Chooses the test file's language and loads the icon fonts; call it in `beforeAll`. */
-export async function prepareScreen(language: 'en' | 'tr'): Promise<void> {
-  await AsyncStorage.setItem('i18', language);
-  await Promise.all([setupI18n(), loadIconFonts()]);
-}
 
 /** Renders the screen for `user` (none for null) and waits for its start-up requests. */
 export async function openServiceList(user: Record<string, unknown> | null = JDOE) {
@@ -78,12 +69,3 @@ export function choose(picker: 'site' | 'vehicle', value: string, nth = 0): void
 /** What a picker's box shows: the choice, or its placeholder. */
 export const pickerShows = (picker: 'site' | 'vehicle') =>
   screen.getByTestId(`ServiceList.${picker}.shown`).props.children as string;
-
-/** Lets real I/O (the stand-in's answers) through while timers are fake. */
-export async function settle(until: () => boolean, what: string): Promise<void> {
-  const deadline = performance.now() + 3000;
-  while (!until()) {
-    if (performance.now() > deadline) throw new Error(`Not reached: ${what}`);
-    await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
-  }
-}
