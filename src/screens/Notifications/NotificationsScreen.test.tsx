@@ -1,31 +1,30 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
-import { Linking, RefreshControl, StyleSheet, VirtualizedList } from 'react-native';
+import { Linking, StyleSheet, VirtualizedList } from 'react-native';
 import type { Fault } from '../../../server/faults';
 import { captureConsole } from '../../test/consoleCapture';
-import { withStandIn } from '../../test/standIn';
-import { DefaultTheme } from '../../utils/theme';
+import { pull } from '../../test/lists';
 import {
   EVENT_CASES,
-  exactly,
   loaded,
   MARK_READ,
   numberedNotices,
   openNotifications,
-  prepareList,
-  requestsTo,
   SEARCH,
   searches,
   seedNotices,
-  signInJdoe,
-} from './noticeTestKit';
+} from '../../test/notices';
+import { exactly } from '../../test/screens';
+import { prepareTexts, signInJdoe } from '../../test/session';
+import { requestsTo, settle, withStandIn } from '../../test/standIn';
+import { DefaultTheme } from '../../utils/theme';
 
 const standIn = withStandIn();
 const API_SEARCH = `/api${SEARCH}`;
 const API_MARK_READ = `/api${MARK_READ}`;
 
 let logs: ReturnType<typeof captureConsole>;
-beforeAll(() => prepareList('en'));
+beforeAll(() => prepareTexts('en'));
 beforeEach(async () => {
   logs = captureConsole();
   await signInJdoe();
@@ -44,8 +43,6 @@ const page = (firstResult: number) => ({
   sortField: 'recent',
 });
 
-/** Every request answered and drawn, and nothing more on its way. */
-const settle = () => act(() => standIn.settled());
 /** One round of the event loop inside act, so that the list's timers may run. */
 const nextRound = () => act(() => new Promise<void>((resolve) => setImmediate(resolve)));
 /** Waits until the list has placed the rows it was told the sizes of: it keeps the timer of
@@ -109,7 +106,6 @@ async function scrollList(fromEnd = 0) {
   });
 }
 const scrollToEnd = () => scrollList(0);
-const pull = () => act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
 const badgeNames = () =>
   cards().map((card) => within(card).getByTestId('NotificationItem.text').props.children);
 /** The address of the picture an icon draws; the picture element takes a list of sources. */
@@ -309,7 +305,7 @@ describe('NotificationsScreen paging', () => {
     expect(badgeNames()[19]).toBe('Badge 20  earned the badge.');
 
     await scrollToEnd();
-    await settle();
+    await settle(standIn);
     expect(searches(standIn)).toEqual([page(0), page(8), page(16)]);
   });
 
@@ -321,7 +317,7 @@ describe('NotificationsScreen paging', () => {
     await openNotifications();
     await loaded();
     await scrollList(fromEnd);
-    await settle();
+    await settle(standIn);
     expect(searches(standIn)).toEqual(asked);
   });
 
@@ -330,7 +326,7 @@ describe('NotificationsScreen paging', () => {
     await openNotifications();
     await loaded();
     await scrollToEnd();
-    await settle();
+    await settle(standIn);
     expect(cards()).toHaveLength(8);
     expect(searches(standIn)).toEqual([page(0)]);
   });
@@ -404,7 +400,7 @@ describe('NotificationsScreen paging', () => {
     await scrollToEnd();
     pull();
     await waitFor(() => expect(searches(standIn)).toHaveLength(3));
-    await settle();
+    await settle(standIn);
     expect(cards()).toHaveLength(8);
     expect(badgeNames()[0]).toBe('Badge 1  earned the badge.');
   });
@@ -489,7 +485,7 @@ describe('NotificationsScreen empty and failed lists', () => {
     await openNotifications();
     await loaded();
     expect(screen.getByText('No Results Found')).toBeOnTheScreen();
-    await settle();
+    await settle(standIn);
     expect(requestsTo(standIn, MARK_READ)).toHaveLength(marked ? 1 : 0);
   });
 

@@ -1,27 +1,18 @@
-// Shared by the notification list's tests only.
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Pressable } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import type { SampleNotification } from '../../../server/data/notifications';
-import { signJwt } from '../../../server/jwt';
-import type { StandIn } from '../../../server/standIn';
-import { NavigationService, navigationRef } from '../../navigation/NavigationService';
-import { secureStorage } from '../../platform/secureStorage';
-import { AuthActionTypes } from '../../state/actions/authActions';
-import { createTestStore, TestProviders } from '../../test/render';
-import { setupI18n } from '../../translations/I18n';
-import { loadIconFonts } from '../../utils/iconFonts';
-import { NotificationsScreen } from './NotificationsScreen';
-import { createTestQueryClient } from '../../test/queryClient';
+import type { SampleNotification } from '../../server/data/notifications';
+import type { StandIn } from '../../server/standIn';
+import { NavigationService, navigationRef } from '../navigation/NavigationService';
+import { NotificationsScreen } from '../screens/Notifications/NotificationsScreen';
+import { AuthActionTypes } from '../state/actions/authActions';
+import { createTestQueryClient } from './queryClient';
+import { createTestStore, TestProviders } from './render';
+import { bodiesTo } from './standIn';
 
-/** Chooses the language of the test file's run and loads the icon fonts; call it in `beforeAll`. */
-export async function prepareList(language: 'en' | 'tr'): Promise<void> {
-  await AsyncStorage.setItem('i18', language);
-  await Promise.all([setupI18n(), loadIconFonts()]);
-}
+/* The notification list: its paths, jdoe's sample notices, and the list opened from a home screen. */
 
 export const SEARCH = '/v1/employee/social/notifications/search';
 export const MARK_READ = '/v1/employee/social/notifications/mark-all-as-read';
@@ -53,20 +44,8 @@ export function seedNotices(standIn: { readonly server: StandIn }, notices: Samp
   standIn.server.state.notifications.jdoe = notices;
 }
 
-/** Sends the stand-in's requests as jdoe, as a stored session would. */
-export async function signInJdoe(): Promise<void> {
-  const token = signJwt({ sub: 'jdoe' });
-  await secureStorage.setItem('base64Token', Buffer.from(token).toString('base64'));
-}
-
-export function requestsTo(standIn: { readonly server: StandIn }, path: string) {
-  return standIn.server.state.requests.filter((request) => request.path === path);
-}
-
 /** The bodies of the list's searches so far, parsed. */
-export function searches(standIn: { readonly server: StandIn }): unknown[] {
-  return requestsTo(standIn, SEARCH).map((request) => JSON.parse(request.body) as unknown);
-}
+export const searches = (standIn: { readonly server: StandIn }) => bodiesTo(standIn, SEARCH);
 
 const Stack = createNativeStackNavigator();
 
@@ -115,9 +94,6 @@ export async function openNotifications({
 export async function loaded(): Promise<void> {
   await waitFor(() => expect(screen.queryByTestId('Notifications.placeholders')).toBeNull());
 }
-
-/** The texts as drawn, blanks at their ends included. */
-export const exactly = (text: string) => screen.getByText(text, { normalizer: (shown) => shown });
 
 /* One row per kind of notice: the notice's fields and its English and Turkish sentence. */
 export const EVENT_CASES: [string, NoticeFields, string, string][] = [
