@@ -1,22 +1,15 @@
 import { screen, waitFor, within } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { withErpStandIn } from '../../test/companyServices';
+import { API_SEARCH, headerSettled, loaded, openDetail, openDirectory } from '../../test/directory';
+import { quiet } from '../../test/screens';
+import { prepareTexts, signInJdoe } from '../../test/session';
 import { withStandIn } from '../../test/standIn';
-import {
-  API_SEARCH,
-  headerSettled,
-  loaded,
-  openDetail,
-  openDirectory,
-  prepareDirectory,
-  quiet,
-  signInJdoe,
-} from './directoryTestKit';
 
 const standIn = withStandIn();
 withErpStandIn(standIn);
 
-beforeAll(() => prepareDirectory('tr'));
+beforeAll(() => prepareTexts('tr'));
 beforeEach(signInJdoe);
 afterEach(() => quiet(standIn));
 

@@ -1,11 +1,10 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { ActivityIndicator } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import type { Fault } from '../../../server/faults';
 import { ApiConstants } from '../../api/ApiConstants';
 import { withErpStandIn } from '../../test/companyServices';
 import { captureConsole } from '../../test/consoleCapture';
-import { withStandIn } from '../../test/standIn';
 import {
   addEmployee,
   API_SEARCH,
@@ -19,23 +18,22 @@ import {
   openDirectory,
   page,
   personnelCodes,
-  prepareDirectory,
-  pull,
-  quiet,
-  requestsTo,
   scrollList,
   SEARCH,
   searchAnswer,
   searches,
   searchFor,
-  signInJdoe,
-} from './directoryTestKit';
+} from '../../test/directory';
+import { pull } from '../../test/lists';
+import { quiet } from '../../test/screens';
+import { prepareTexts, signInJdoe } from '../../test/session';
+import { requestsTo, settle, withStandIn } from '../../test/standIn';
 
 const standIn = withStandIn();
 withErpStandIn(standIn);
 
 let logs: ReturnType<typeof captureConsole>;
-beforeAll(() => prepareDirectory('en'));
+beforeAll(() => prepareTexts('en'));
 beforeEach(async () => {
   logs = captureConsole();
   await signInJdoe();
@@ -129,7 +127,7 @@ describe('DirectoryScreen first page', () => {
     standIn.server.state.requests = [];
     searchFor(term);
     const row = await rowOf(name);
-    await act(() => standIn.settled());
+    await settle(standIn);
     expect(companyLines(row)).toEqual([null, null, null]);
     expect(personnelCodes(standIn)).toEqual(codes);
   });
@@ -172,7 +170,7 @@ describe('DirectoryScreen first page', () => {
       await loaded();
       const row = await rowOf('Deniz Yılmaz');
       await waitFor(() => expect(personnelCodes(standIn)).toHaveLength(8));
-      await act(() => standIn.settled());
+      await settle(standIn);
       expect(companyLines(row)).toEqual([null, null, null]);
       expect(cards().length).toBeGreaterThan(0);
       expect(screen.queryByText(/error|hata/i)).toBeNull();
@@ -190,7 +188,7 @@ describe('DirectoryScreen first page', () => {
       expect(screen.getAllByTestId('DirectoryUserCard.skeleton')).toHaveLength(1),
     );
     // Every company record answered before the row is opened.
-    await act(() => standIn.settled());
+    await settle(standIn);
     fireEvent.press(screen.getAllByTestId('DirectoryUserCard')[4]);
     expect(await screen.findByTestId('UserDetail')).toBeOnTheScreen();
     // No name to show; the company record had arrived and is shown.
@@ -248,7 +246,7 @@ describe('DirectoryScreen paging', () => {
     });
     expect(listedIds()).toEqual([...FIRST_PAGE, ...SECOND_PAGE, ...THIRD_PAGE]);
     endReached();
-    await act(() => standIn.settled());
+    await settle(standIn);
     expect(searches(standIn)).toEqual([page(0), page(8), page(16)]);
   });
 
@@ -259,7 +257,7 @@ describe('DirectoryScreen paging', () => {
     openDirectory();
     await loaded();
     scrollList(fromEnd);
-    await act(() => standIn.settled());
+    await settle(standIn);
     expect(searches(standIn)).toEqual(asked);
   });
 
@@ -274,9 +272,9 @@ describe('DirectoryScreen paging', () => {
     openDirectory();
     await loaded();
     endReached();
-    await act(() => standIn.settled());
+    await settle(standIn);
     endReached();
-    await act(() => standIn.settled());
+    await settle(standIn);
     expect(searches(standIn)).toEqual(asked);
   });
 
@@ -313,7 +311,7 @@ describe('DirectoryScreen paging', () => {
     ApiConstants.DIRECTORY_HIDDEN_EMPLOYEE_ID = '';
     pull();
     await waitFor(() => expect(searches(standIn)).toHaveLength(3));
-    await act(() => standIn.settled());
+    await settle(standIn);
     endReached();
     await waitFor(() => expect(listedIds()).toContain(900));
   });
@@ -400,7 +398,7 @@ describe('DirectoryScreen search and refresh', () => {
     await loaded();
     searchFor('e');
     await waitFor(() => expect(searches(standIn)).toHaveLength(2));
-    await act(() => standIn.settled());
+    await settle(standIn);
     endReached();
     await waitFor(() => expect(searches(standIn)).toHaveLength(3));
     expect(searches(standIn).at(-1)).toEqual(page(8, { searchTerm: 'e' }));
@@ -438,7 +436,7 @@ describe('DirectoryScreen search and refresh', () => {
     endReached();
     searchFor('kaya');
     await waitFor(() => expect(listedIds()).toEqual([502]));
-    await act(() => standIn.settled());
+    await settle(standIn);
     expect(listedIds()).toEqual([502]);
   });
 });

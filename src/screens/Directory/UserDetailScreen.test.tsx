@@ -1,11 +1,13 @@
 import { screen, within } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
+import { headerSettled, openDetail } from '../../test/directory';
+import { quiet } from '../../test/screens';
+import { prepareTexts, signInJdoe } from '../../test/session';
 import { withStandIn } from '../../test/standIn';
-import { headerSettled, openDetail, prepareDirectory, quiet, signInJdoe } from './directoryTestKit';
 
 // The page header asks the stand-in for the unread count.
 const standIn = withStandIn();
-beforeAll(() => prepareDirectory('en'));
+beforeAll(() => prepareTexts('en'));
 beforeEach(signInJdoe);
 afterEach(() => quiet(standIn));
 

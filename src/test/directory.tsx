@@ -1,24 +1,18 @@
-// Shared by the staff directory's tests only.
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { encode as base64Encode } from 'base-64';
-import { RefreshControl } from 'react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import type { Employee } from '../../../server/data/employees';
-import { signJwt } from '../../../server/jwt';
-import type { StandIn } from '../../../server/standIn';
-import { credentialStorage, StoredKeys } from '../../api/storedKeys';
-import { navigationRef } from '../../navigation/NavigationService';
-import { AuthActionTypes } from '../../state/actions/authActions';
-import { createTestQueryClient } from '../../test/queryClient';
-import { createTestStore, TestProviders } from '../../test/render';
-import { settled } from '../../test/standIn';
-import { setupI18n } from '../../translations/I18n';
-import { loadIconFonts } from '../../utils/iconFonts';
-import { DirectoryScreen } from './DirectoryScreen';
-import { UserDetailScreen } from './UserDetailScreen';
+import type { Employee } from '../../server/data/employees';
+import type { StandIn } from '../../server/standIn';
+import { navigationRef } from '../navigation/NavigationService';
+import { DirectoryScreen } from '../screens/Directory/DirectoryScreen';
+import { UserDetailScreen } from '../screens/Directory/UserDetailScreen';
+import { AuthActionTypes } from '../state/actions/authActions';
+import { createTestQueryClient } from './queryClient';
+import { createTestStore, TestProviders } from './render';
+import { answerWith, bodiesTo, requestsTo, settled } from './standIn';
+
+/* The staff directory: its paths, added colleagues, paged answers, and its two screens' stacks. */
 
 type Server = { readonly server: StandIn };
 
@@ -29,33 +23,12 @@ export const PERSONNEL = '/Kivra.svc/GetVelmorPersonnels';
 export const API_SEARCH = `/api${SEARCH}`;
 export const ERP_PERSONNEL = `/erp${PERSONNEL}`;
 
-/** Chooses the language of the test file's run and loads the icon fonts; call it in `beforeAll`. */
-export async function prepareDirectory(language: 'en' | 'tr'): Promise<void> {
-  await AsyncStorage.setItem('i18', language);
-  await Promise.all([setupI18n(), loadIconFonts()]);
-}
-
-/** Sends the stand-in's requests as jdoe, as a stored session would. */
-export async function signInJdoe(): Promise<void> {
-  await AsyncStorage.setItem(StoredKeys.tenantId, '1001');
-  await credentialStorage.set(StoredKeys.base64Token, base64Encode(signJwt({ sub: 'jdoe' })));
-}
-
-export function requestsTo(standIn: Server, path: string) {
-  return standIn.server.state.requests.filter((request) => request.path === path);
-}
-
 /** The bodies of the directory's searches so far, parsed. */
-export function searches(standIn: Server): unknown[] {
-  return requestsTo(standIn, SEARCH).map((request) => JSON.parse(request.body) as unknown);
-}
+export const searches = (standIn: Server) => bodiesTo(standIn, SEARCH);
 
 /** The employee codes the ERP service was asked about, in order. */
-export function personnelCodes(standIn: Server): unknown[] {
-  return requestsTo(standIn, PERSONNEL).map(
-    (request) => (JSON.parse(request.body) as { CalisanKodu?: unknown }).CalisanKodu,
-  );
-}
+export const personnelCodes = (standIn: Server): unknown[] =>
+  bodiesTo(standIn, PERSONNEL).map((body) => (body as { CalisanKodu?: unknown }).CalisanKodu);
 
 export const page = (firstResult: number, filter: Record<string, unknown> = {}) => ({
   firstResult,
@@ -86,13 +59,7 @@ export function searchAnswer(
   totalRecords: number,
   times = 1,
 ): void {
-  standIn.server.fault({
-    method: 'POST',
-    path: API_SEARCH,
-    status: 200,
-    body: JSON.stringify({ resultSet, totalRecords }),
-    times,
-  });
+  answerWith(standIn, SEARCH, { resultSet, totalRecords }, { method: 'POST', times });
 }
 
 const Stack = createNativeStackNavigator();
@@ -176,18 +143,9 @@ export function scrollList(fromEnd = 0) {
   });
 }
 
-/** Reports the end of the list as reaching it does. */
+/** Reports the end of the list as reaching it does, at once: a test may report it again before
+ * the page it asked for has come. */
 export const endReached = () => act(() => list().props.onEndReached());
-
-/** Closes the screens and lets the requests of their rows be answered before the stand-in
- * starts afresh, so that none is counted in the next test. */
-export async function quiet(standIn: Server): Promise<void> {
-  cleanup();
-  await settled(standIn.server);
-  standIn.server.reset();
-}
-
-export const pull = () => act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
 
 /** Submits a search from the header's box. */
 export function searchFor(text: string) {
@@ -196,6 +154,3 @@ export function searchFor(text: string) {
   fireEvent.changeText(box, text);
   fireEvent(box, 'submitEditing');
 }
-
-/** The texts as drawn, blanks at their ends included. */
-export const exactly = (text: string) => screen.getByText(text, { normalizer: (shown) => shown });
