@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { NavigationService, navigationRef } from '../../navigation/NavigationService';
+import { NavigationService } from '../../navigation/NavigationService';
 import { prepareShell, renderShell, signedIn, withShellStandIn } from '../../test/shell';
+import { currentRoute } from '../../test/stack';
 import { DefaultTheme } from '../../utils/theme';
 
 const IDLE = '#132975';
@@ -37,10 +38,6 @@ function menuEntries(): string[] {
     .map((entry) => entry.props.testID.replace('AppsMenu.', ''));
 }
 
-function currentTab(): string | undefined {
-  return navigationRef.getCurrentRoute()?.name;
-}
-
 describe('AppTabBar', () => {
   it('offers home, directory, news and apps, with home highlighted at start', () => {
     renderShell();
@@ -59,7 +56,7 @@ describe('AppTabBar', () => {
     (name) => {
       renderShell();
       fireEvent.press(footerButton(name));
-      expect(currentTab()).toBe(name);
+      expect(currentRoute()).toBe(name);
       expect(screen.getByTestId(name)).toBeTruthy();
       expect(highlighted()).toEqual([name]);
     },
@@ -120,7 +117,7 @@ describe('AppTabBar', () => {
     renderShell();
     fireEvent.press(footerButton('apps'));
     fireEvent.press(screen.getByTestId('AppsMenu.News'));
-    expect(currentTab()).toBe('News');
+    expect(currentRoute()).toBe('News');
     expect(highlighted()).toEqual(['News']);
     expect(screen.queryByTestId('AppsMenu')).toBeNull();
   });
@@ -129,7 +126,7 @@ describe('AppTabBar', () => {
     renderShell();
     fireEvent.press(footerButton('apps'));
     fireEvent.press(screen.getByTestId('AppsMenu.FoodList'));
-    expect(currentTab()).toBe('FoodList');
+    expect(currentRoute()).toBe('FoodList');
     expect(highlighted()).toEqual([]);
     fireEvent.press(footerButton('apps'));
     expect(highlighted()).toEqual(['apps']);
@@ -139,7 +136,7 @@ describe('AppTabBar', () => {
     renderShell();
     fireEvent.press(footerButton('apps'));
     fireEvent.press(footerButton('Dashboard'));
-    expect(currentTab()).toBe('Dashboard');
+    expect(currentRoute()).toBe('Dashboard');
     expect(screen.queryByTestId('AppsMenu')).toBeNull();
   });
 
@@ -147,7 +144,7 @@ describe('AppTabBar', () => {
     renderShell();
     fireEvent.press(footerButton('apps'));
     act(() => NavigationService.navigate('Notifications'));
-    expect(currentTab()).toBe('Notifications');
+    expect(currentRoute()).toBe('Notifications');
     act(() => NavigationService.goBack());
     expect(screen.getByTestId('AppsMenu')).toBeTruthy();
   });
