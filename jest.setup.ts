@@ -32,14 +32,16 @@ jest.mock(
 // Debug lines of the app's logger are noise in test output; tests that read logs capture them.
 jest.spyOn(console, 'debug').mockImplementation(() => {});
 
-/* The bar chart fades its labels in from a timer it never clears; fired after its test file has
-   ended, it fails whatever test runs next in that worker. A file that drew one waits it out. */
+/* The bar chart fades its labels in from a timer it never clears, started with the chart's
+   animation length; fired after its test file has ended, it fails whatever test runs next in that
+   worker. Tests draw the chart without that wait, and a file that drew one lets the labels' fade
+   end before it closes (jest.afterEnv.ts). */
 jest.mock('react-native-gifted-charts', () => {
   const actual = jest.requireActual('react-native-gifted-charts');
   const { createElement } = jest.requireActual('react');
   function BarChart(props: object) {
     (globalThis as { barChartDrawn?: boolean }).barChartDrawn = true;
-    return createElement(actual.BarChart, props);
+    return createElement(actual.BarChart, { ...props, animationDuration: 0 });
   }
   return { ...actual, BarChart };
 });
