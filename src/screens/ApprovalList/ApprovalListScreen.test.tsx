@@ -1,19 +1,10 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { SampleApproval } from '../../../server/data/team';
 import { captureConsole } from '../../test/consoleCapture';
+import { endReached, listData, pull, refreshing } from '../../test/lists';
+import { api, openList, quiet } from '../../test/recordLists';
 import { prepareTexts, signInJdoe } from '../../test/session';
-import { withStandIn } from '../../test/standIn';
-import {
-  api,
-  bodiesTo,
-  endReached,
-  listData,
-  openList,
-  pull,
-  quiet,
-  refreshing,
-  settle,
-} from '../MyCourseList/listTestKit';
+import { bodiesTo, settle, withStandIn } from '../../test/standIn';
 import { ApprovalListScreen } from './ApprovalListScreen';
 
 jest.setTimeout(30_000);
@@ -102,7 +93,7 @@ describe('ApprovalListScreen', () => {
     await endReached(LIST);
     await waitFor(() => expect(shownIds()).toEqual(ids));
     await endReached(LIST);
-    await settle(100);
+    await settle(standIn);
     expect(bodiesTo(standIn, SEARCH)).toEqual([body(0), body(8), body(16)]);
     await pull(LIST);
     await waitFor(() => expect(shownIds()).toEqual(ids.slice(0, 8)));

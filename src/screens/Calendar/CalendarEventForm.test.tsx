@@ -1,16 +1,9 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { CalendarEvent } from '../../api/serverApi/calendar';
 import { captureConsole } from '../../test/consoleCapture';
-import {
-  answerWith,
-  bodiesTo,
-  notices,
-  openRecordScreen,
-  requestsTo,
-  settle,
-  until,
-} from '../MyNotes/recordsTestKit';
-import { EVENTS, prepareCalendar, withCalendarStandIn } from './calendarTestKit';
+import { EVENTS, prepareCalendar, withCalendarStandIn } from '../../test/calendar';
+import { notices, openRecordScreen, until } from '../../test/records';
+import { answerWith, bodiesTo, requestsTo, settle } from '../../test/standIn';
 import { CalendarEventForm } from './CalendarEventForm';
 
 const standIn = withCalendarStandIn();
@@ -92,7 +85,12 @@ describe('CalendarEventForm', () => {
   });
 
   it('reports a failed save and keeps what was typed', async () => {
-    answerWith(standIn, 'PUT', `${EVENTS}/902`, { message: 'BOOM' }, { status: 500 });
+    answerWith(
+      standIn,
+      `${EVENTS}/902`,
+      { message: 'BOOM' },
+      { method: 'PUT', times: 1, status: 500 },
+    );
     const { actions, onClose } = openForm(OWN);
     type('title', 'Yeni başlık');
     fireEvent.press(save());
@@ -134,7 +132,7 @@ describe('CalendarEventForm', () => {
   ])(
     'stays open with the general error when the deletion is %s',
     async (_case, { status, body }) => {
-      answerWith(standIn, 'DELETE', `${EVENTS}/902`, body, { status });
+      answerWith(standIn, `${EVENTS}/902`, body, { method: 'DELETE', times: 1, status });
       const { actions, onClose } = openForm(OWN);
       fireEvent.press(remove());
       await until(() => notices(actions).length > 0);
@@ -155,7 +153,7 @@ describe('CalendarEventForm', () => {
   it('opens the end picker titled in the app language', async () => {
     openForm(OWN);
     fireEvent.press(screen.getByTestId('CalendarEventForm.end.icon'));
-    await settle();
+    await settle(standIn);
     expect(screen.getByText('Select End Date')).toBeTruthy();
     expect(screen.getByText('Confirm')).toBeTruthy();
   });

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { captureConsole } from '../../test/consoleCapture';
-import { openRecordScreen, until } from '../MyNotes/recordsTestKit';
-import { prepareCalendar, withCalendarStandIn } from './calendarTestKit';
+import { prepareCalendar, withCalendarStandIn } from '../../test/calendar';
+import { openRecordScreen, until } from '../../test/records';
 import { CalendarScreen } from './CalendarScreen';
 import { MiniMonth } from './MiniMonth';
 

@@ -1,15 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 import { captureConsole } from '../../test/consoleCapture';
+import { navigationRef } from '../../navigation/NavigationService';
 import { useAppNavigation } from '../../navigation/navigationRules';
-import { shownRoute as currentRoute } from '../../test/screens';
-import {
-  answerWith,
-  bodiesTo,
-  openRecordScreen,
-  requestsTo,
-  until,
-} from '../MyNotes/recordsTestKit';
 import {
   dayLabel,
   holidayPath,
@@ -17,7 +10,10 @@ import {
   prepareCalendar,
   SEARCH,
   withCalendarStandIn,
-} from './calendarTestKit';
+} from '../../test/calendar';
+import { openRecordScreen, until } from '../../test/records';
+import { currentRoute } from '../../test/stack';
+import { answerWith, bodiesTo, requestsTo } from '../../test/standIn';
 import { installCalendarLocales } from './calendarLocales';
 import { MonthCalendar } from './MonthCalendar';
 
@@ -69,12 +65,17 @@ describe('MonthCalendar', () => {
 
   it('gives two events of one day a single mark', async () => {
     holidaysAnswer(standIn, 2027, 'tr', ['2027-03-20']);
-    answerWith(standIn, 'POST', SEARCH, {
-      resultSet: [
-        { id: 1, title: 'A', startTime: '2027-03-03T06:00:00.000Z', entityType: 'USER_MANAGED' },
-        { id: 2, title: 'B', startTime: '2027-03-03T12:00:00.000Z', entityType: 'OTHER' },
-      ],
-    });
+    answerWith(
+      standIn,
+      SEARCH,
+      {
+        resultSet: [
+          { id: 1, title: 'A', startTime: '2027-03-03T06:00:00.000Z', entityType: 'USER_MANAGED' },
+          { id: 2, title: 'B', startTime: '2027-03-03T12:00:00.000Z', entityType: 'OTHER' },
+        ],
+      },
+      { method: 'POST', times: 1 },
+    );
     openMonth(new Date(2027, 2, 15));
     await until(() => rows().length === 2);
     await until(() => dayLabel('2027-03-03').includes('selected'));
@@ -95,7 +96,7 @@ describe('MonthCalendar', () => {
 
   it('keeps the holidays when the event search fails', async () => {
     holidaysAnswer(standIn, 2027, 'tr', ['2027-01-01']);
-    answerWith(standIn, 'POST', SEARCH, { message: 'BOOM' }, { status: 500 });
+    answerWith(standIn, SEARCH, { message: 'BOOM' }, { method: 'POST', times: 1, status: 500 });
     openMonth();
     await until(
       () =>
@@ -108,7 +109,7 @@ describe('MonthCalendar', () => {
 
   it('shows the empty view for an empty month', async () => {
     holidaysAnswer(standIn, 2027, 'tr', []);
-    answerWith(standIn, 'POST', SEARCH, { resultSet: [] });
+    answerWith(standIn, SEARCH, { resultSet: [] }, { method: 'POST', times: 1 });
     openMonth();
     await until(() => screen.queryByText('Kayıt bulunamadı') !== null);
   });
@@ -118,26 +119,36 @@ describe('MonthCalendar', () => {
     ['a class date in a hall', { entityType: 'HALL_EVENT', additionalParams: 42 }, 42],
   ])('opens the course of %s', async (_case, fields, id) => {
     holidaysAnswer(standIn, 2027, 'tr', ['2027-01-01']);
-    answerWith(standIn, 'POST', SEARCH, {
-      resultSet: [{ id: 7, title: 'Kurs', startTime: '2027-01-08T07:00:00.000Z', ...fields }],
-    });
+    answerWith(
+      standIn,
+      SEARCH,
+      {
+        resultSet: [{ id: 7, title: 'Kurs', startTime: '2027-01-08T07:00:00.000Z', ...fields }],
+      },
+      { method: 'POST', times: 1 },
+    );
     openMonth();
     await until(() => rows().length === 1);
     expect(screen.getByLabelText('eye-outline')).toBeTruthy();
     fireEvent.press(screen.getByTestId('CalendarEventRow.7'));
-    await until(() => currentRoute()?.name === 'CourseDetails');
-    expect(currentRoute()?.params).toEqual({ id });
+    await until(() => currentRoute() === 'CourseDetails');
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ id });
   });
 
   it('does nothing for an event of another kind', async () => {
-    answerWith(standIn, 'POST', SEARCH, {
-      resultSet: [{ id: 8, title: 'Duyuru', startTime: '2027-01-08T07:00:00.000Z' }],
-    });
+    answerWith(
+      standIn,
+      SEARCH,
+      {
+        resultSet: [{ id: 8, title: 'Duyuru', startTime: '2027-01-08T07:00:00.000Z' }],
+      },
+      { method: 'POST', times: 1 },
+    );
     openMonth();
     await until(() => rows().length === 1);
     fireEvent.press(screen.getByTestId('CalendarEventRow.8'));
     fireEvent.press(screen.getByLabelText('eye-outline'));
-    expect(currentRoute()?.name).toBe('Calendar');
+    expect(currentRoute()).toBe('Calendar');
     expect(screen.queryByTestId('CalendarEventForm')).toBeNull();
     expect(screen.getByTestId('CalendarEventRow.calendarPicture')).toBeTruthy();
   });

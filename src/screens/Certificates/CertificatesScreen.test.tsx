@@ -2,19 +2,10 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import type { SampleCertificate } from '../../../server/data/fileLibrary';
 import { openUrl } from '../../platform/linking';
 import { captureConsole } from '../../test/consoleCapture';
+import { endReached, listData, pull, refreshing } from '../../test/lists';
+import { api, openList, quiet } from '../../test/recordLists';
 import { prepareTexts, signInJdoe } from '../../test/session';
-import { withStandIn } from '../../test/standIn';
-import {
-  api,
-  bodiesTo,
-  endReached,
-  listData,
-  openList,
-  pull,
-  quiet,
-  refreshing,
-  settle,
-} from '../MyCourseList/listTestKit';
+import { bodiesTo, settle, withStandIn } from '../../test/standIn';
 import { CertificatesScreen } from './CertificatesScreen';
 
 jest.mock('../../platform/linking');
@@ -88,7 +79,7 @@ describe('CertificatesScreen', () => {
     await endReached(LIST);
     await waitFor(() => expect(shownIds()).toEqual(ids));
     await endReached(LIST);
-    await settle(100);
+    await settle(standIn);
     expect(bodiesTo(standIn, SEARCH)).toEqual([body(0), body(8), body(16)]);
     await pull(LIST);
     await waitFor(() => expect(shownIds()).toEqual(ids.slice(0, 8)));

@@ -1,8 +1,9 @@
 import { screen, waitFor } from '@testing-library/react-native';
 import { captureConsole } from '../../test/consoleCapture';
+import { listData } from '../../test/lists';
+import { openList, quiet } from '../../test/recordLists';
 import { prepareTexts, signInJdoe } from '../../test/session';
 import { withStandIn } from '../../test/standIn';
-import { listData, openList, quiet } from '../MyCourseList/listTestKit';
 import { CertificatesScreen } from './CertificatesScreen';
 
 jest.setTimeout(30_000);

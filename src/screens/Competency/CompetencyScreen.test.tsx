@@ -2,16 +2,9 @@ import { useRoute } from '@react-navigation/native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Dimensions, FlatList, Text } from 'react-native';
 import { captureConsole } from '../../test/consoleCapture';
-import { withStandIn } from '../../test/standIn';
-import {
-  answerWith,
-  openRecordScreen,
-  prepareRecords,
-  requestsTo,
-  settle,
-  signInJdoe,
-  until,
-} from '../MyNotes/recordsTestKit';
+import { openRecordScreen, until } from '../../test/records';
+import { prepareTexts, signInJdoe } from '../../test/session';
+import { answerWith, requestsTo, settle, withStandIn } from '../../test/standIn';
 import { CompetencyScreen } from './CompetencyScreen';
 import { scoreText } from './ScoreCircle';
 
@@ -26,7 +19,7 @@ function CourseDetailsProbe() {
 
 let logs: ReturnType<typeof captureConsole>;
 const originalWindow = Dimensions.get('window');
-beforeAll(() => prepareRecords('tr'));
+beforeAll(() => prepareTexts('tr'));
 beforeEach(async () => {
   logs = captureConsole();
   await signInJdoe();
@@ -75,10 +68,15 @@ describe('CompetencyScreen', () => {
   });
 
   it('fills a circle to the share of 5 and draws a missing score as an empty 0', async () => {
-    answerWith(standIn, 'GET', AVERAGES, [
-      { title: 'Yarım', rating: 2.5, improvements: [] },
-      { title: 'Boş', rating: 'çok', periodAverage: null },
-    ]);
+    answerWith(
+      standIn,
+      AVERAGES,
+      [
+        { title: 'Yarım', rating: 2.5, improvements: [] },
+        { title: 'Boş', rating: 'çok', periodAverage: null },
+      ],
+      { method: 'GET', times: 1 },
+    );
     await openCompetencies();
     const [half, empty] = cards();
     expect(within(half).getByText('2.5')).toBeTruthy();
@@ -100,7 +98,7 @@ describe('CompetencyScreen', () => {
   });
 
   it('shows no button for a competency whose improvements are missing', async () => {
-    answerWith(standIn, 'GET', AVERAGES, [{ title: 'Tek', rating: 1 }]);
+    answerWith(standIn, AVERAGES, [{ title: 'Tek', rating: 1 }], { method: 'GET', times: 1 });
     await openCompetencies();
     expect(cards()).toHaveLength(1);
     expect(screen.queryByText('Gelişim Programını Tasarla')).toBeNull();
@@ -116,10 +114,10 @@ describe('CompetencyScreen', () => {
   });
 
   it('asks no statistics when the averages fail, and shows the no-results view alone', async () => {
-    answerWith(standIn, 'GET', AVERAGES, { message: 'boom' }, { status: 500 });
+    answerWith(standIn, AVERAGES, { message: 'boom' }, { method: 'GET', times: 1, status: 500 });
     openRecordScreen('Competency', CompetencyScreen);
     await until(() => screen.queryByText('Kayıt bulunamadı') !== null);
-    await settle();
+    await settle(standIn);
     expect(requestsTo(standIn, STATISTICS)).toHaveLength(0);
     expect(screen.queryByTestId('CompetencyStatisticsCard')).toBeNull();
     expect(logs.text()).toContain('Competency load failed');
@@ -128,7 +126,7 @@ describe('CompetencyScreen', () => {
   it('loads again at a pull and keeps what it showed when that load fails', async () => {
     await openCompetencies();
     expect(cards()).toHaveLength(4);
-    answerWith(standIn, 'GET', AVERAGES, { message: 'boom' }, { status: 500 });
+    answerWith(standIn, AVERAGES, { message: 'boom' }, { method: 'GET', times: 1, status: 500 });
     await act(async () => {
       screen.getByTestId('Competency.list').props.refreshControl.props.onRefresh();
     });
@@ -144,7 +142,7 @@ describe('CompetencyScreen', () => {
   });
 
   it('keeps the competencies when only the statistics fail', async () => {
-    answerWith(standIn, 'GET', STATISTICS, '<html>');
+    answerWith(standIn, STATISTICS, '<html>', { method: 'GET', times: 1 });
     openRecordScreen('Competency', CompetencyScreen);
     await until(
       () =>
@@ -152,7 +150,7 @@ describe('CompetencyScreen', () => {
         screen.queryByTestId('CompetencyStatisticsCard') === null &&
         requestsTo(standIn, STATISTICS).length === 1,
     );
-    await settle();
+    await settle(standIn);
     expect(cards()).toHaveLength(4);
     expect(screen.queryByTestId('CompetencyStatisticsCard')).toBeNull();
   });

@@ -1,21 +1,9 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { captureConsole } from '../../test/consoleCapture';
+import { endReached, listData, pull, refreshing } from '../../test/lists';
+import { api, choose, openList, pickerLabels, quiet, searchFor } from '../../test/recordLists';
 import { prepareTexts, signInJdoe } from '../../test/session';
-import { withStandIn } from '../../test/standIn';
-import {
-  api,
-  bodiesTo,
-  choose,
-  endReached,
-  listData,
-  openList,
-  pickerLabels,
-  pull,
-  quiet,
-  refreshing,
-  searchFor,
-  settle,
-} from '../MyCourseList/listTestKit';
+import { bodiesTo, settle, withStandIn } from '../../test/standIn';
 import { CourseBookmarksScreen } from './CourseBookmarksScreen';
 
 jest.setTimeout(30_000);
@@ -74,7 +62,7 @@ describe('CourseBookmarksScreen', () => {
     await waitFor(() => expect(shownIds()).toEqual([42, 44, 46]));
     choose(TYPE_PICKER, 4);
     await waitFor(() => expect(bodiesTo(standIn, SEARCH('favourites'))).toHaveLength(2));
-    await settle(100);
+    await settle(standIn);
     expect(shownIds()).toEqual([42, 44, 46]);
     expect(screen.queryByText('No Results Found')).toBeNull();
     searchFor('nothing like this');
@@ -109,7 +97,7 @@ describe('CourseBookmarksScreen', () => {
     await endReached(LIST);
     await waitFor(() => expect(shownIds()).toEqual(ids));
     await endReached(LIST);
-    await settle(100);
+    await settle(standIn);
     expect(bodiesTo(standIn, SEARCH('favourites'))).toEqual([body(0), body(8)]);
     await pull(LIST);
     await waitFor(() => expect(shownIds()).toEqual(ids.slice(0, 8)));

@@ -1,19 +1,10 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { RefreshControl, StyleSheet } from 'react-native';
 import { captureConsole } from '../../test/consoleCapture';
-import { withStandIn } from '../../test/standIn';
+import { notices, openRecordScreen, until } from '../../test/records';
+import { prepareTexts, signInJdoe } from '../../test/session';
+import { answerWith, bodiesTo, requestsTo, settle, withStandIn } from '../../test/standIn';
 import { DefaultTheme } from '../../utils/theme';
-import {
-  answerWith,
-  bodiesTo,
-  notices,
-  openRecordScreen,
-  prepareRecords,
-  requestsTo,
-  settle,
-  signInJdoe,
-  until,
-} from '../MyNotes/recordsTestKit';
 import { acceptsNumber } from './DemandFormModal';
 import { DemandFormList } from './DemandFormList';
 
@@ -27,7 +18,7 @@ const BASE = {
 };
 
 let logs: ReturnType<typeof captureConsole>;
-beforeAll(() => prepareRecords('en'));
+beforeAll(() => prepareTexts('en'));
 beforeEach(async () => {
   logs = captureConsole();
   await signInJdoe();
@@ -95,10 +86,15 @@ describe('DemandFormList', () => {
   });
 
   it('shows no label for a request without a status, and the no-results view for none', async () => {
-    answerWith(standIn, 'POST', SEARCH, { resultSet: [{ id: 1, title: 'Yok' }], totalRecords: 1 });
+    answerWith(
+      standIn,
+      SEARCH,
+      { resultSet: [{ id: 1, title: 'Yok' }], totalRecords: 1 },
+      { method: 'POST', times: 1 },
+    );
     await openList(1);
     expect(screen.queryByText('Pending')).toBeNull();
-    answerWith(standIn, 'POST', SEARCH, { resultSet: [], totalRecords: 0 });
+    answerWith(standIn, SEARCH, { resultSet: [], totalRecords: 0 }, { method: 'POST', times: 1 });
     fireEvent.press(screen.getByTestId('PageHeader.searchToggle'));
     fireEvent(screen.getByPlaceholderText(/./), 'submitEditing');
     await until(() => screen.queryByText('No Results Found') !== null);
@@ -126,12 +122,22 @@ describe('DemandFormList', () => {
 
   it('appends a second page without its rows that have no id, while more are left', async () => {
     const row = (id: number | null) => ({ id, title: `Talep ${id}`, approvalStatus: 'PENDING' });
-    answerWith(standIn, 'POST', SEARCH, {
-      resultSet: [1, 2, 3, 4, 5].map(row),
-      totalRecords: 7,
-    });
+    answerWith(
+      standIn,
+      SEARCH,
+      {
+        resultSet: [1, 2, 3, 4, 5].map(row),
+        totalRecords: 7,
+      },
+      { method: 'POST', times: 1 },
+    );
     await openList(5);
-    answerWith(standIn, 'POST', SEARCH, { resultSet: [row(6), row(null)], totalRecords: 7 });
+    answerWith(
+      standIn,
+      SEARCH,
+      { resultSet: [row(6), row(null)], totalRecords: 7 },
+      { method: 'POST', times: 1 },
+    );
     await act(async () => {
       screen.getByTestId('DemandForm.list').props.onEndReached();
     });
@@ -140,7 +146,7 @@ describe('DemandFormList', () => {
     await act(async () => {
       screen.getByTestId('DemandForm.list').props.onEndReached();
     });
-    await settle();
+    await settle(standIn);
     expect(requestsTo(standIn, SEARCH)).toHaveLength(2);
   });
 
@@ -151,23 +157,23 @@ describe('DemandFormList', () => {
       screen.getByTestId('DemandForm.list').props.onEndReached();
     });
     await until(() => cards().length === 3);
-    await settle();
+    await settle(standIn);
     expect(bodiesTo(standIn, SEARCH)).toEqual([BASE]);
   });
 
   it('keeps the list when a refresh or a search fails', async () => {
     const view = await openList();
-    answerWith(standIn, 'POST', SEARCH, { message: 'boom' }, { status: 500 });
+    answerWith(standIn, SEARCH, { message: 'boom' }, { method: 'POST', times: 1, status: 500 });
     await act(async () => view.UNSAFE_getByType(RefreshControl).props.onRefresh());
     await until(() => requestsTo(standIn, SEARCH).length === 2);
-    await settle();
+    await settle(standIn);
     expect(cards()).toHaveLength(3);
-    answerWith(standIn, 'POST', SEARCH, 'not json');
+    answerWith(standIn, SEARCH, 'not json', { method: 'POST', times: 1 });
     fireEvent.press(screen.getByTestId('PageHeader.searchToggle'));
     fireEvent.changeText(screen.getByPlaceholderText(/./), 'bulut');
     fireEvent(screen.getByPlaceholderText(/./), 'submitEditing');
     await until(() => requestsTo(standIn, SEARCH).length === 3);
-    await settle();
+    await settle(standIn);
     expect(cards()).toHaveLength(3);
   });
 });
@@ -243,7 +249,7 @@ describe('DemandFormModal', () => {
   it('keeps the form and its values after a failed save and says so', async () => {
     const { actions } = await openList();
     await fillNewRequest();
-    answerWith(standIn, 'POST', CREATE, { message: 'boom' }, { status: 500 });
+    answerWith(standIn, CREATE, { message: 'boom' }, { method: 'POST', times: 1, status: 500 });
     fireEvent.press(submit());
     await until(() => notices(actions).length === 1);
     expect(notices(actions)[0]).toEqual([
@@ -265,7 +271,7 @@ describe('DemandFormModal', () => {
     expect(disabled(submit())).toBe(true);
     const dateTexts = screen.queryAllByText('Starting date').length;
     fireEvent.press(screen.getByTestId('DemandForm.calendar'));
-    await settle();
+    await settle(standIn);
     expect(screen.queryAllByText('Starting date')).toHaveLength(dateTexts);
     fireEvent.press(screen.getByTestId('DemandFormModal.close'));
     await until(() => requestsTo(standIn, SEARCH).length === 2);

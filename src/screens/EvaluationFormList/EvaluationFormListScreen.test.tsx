@@ -1,17 +1,9 @@
 import { screen, waitFor } from '@testing-library/react-native';
 import { captureConsole } from '../../test/consoleCapture';
+import { endReached, listData, pull, refreshing } from '../../test/lists';
+import { api, openList, quiet } from '../../test/recordLists';
 import { prepareTexts, signInJdoe } from '../../test/session';
-import { withStandIn } from '../../test/standIn';
-import {
-  api,
-  endReached,
-  listData,
-  openList,
-  pull,
-  quiet,
-  refreshing,
-  settle,
-} from '../MyCourseList/listTestKit';
+import { settle, withStandIn } from '../../test/standIn';
 import { EvaluationFormListScreen } from './EvaluationFormListScreen';
 
 jest.setTimeout(30_000);
@@ -45,7 +37,7 @@ describe('EvaluationFormListScreen', () => {
     expect(requests()[0].body || '').toBe('');
     // The whole list came at once: its end asks nothing more.
     await endReached(LIST);
-    await settle(100);
+    await settle(standIn);
     expect(requests()).toHaveLength(1);
   });
 

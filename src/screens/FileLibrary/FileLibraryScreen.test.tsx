@@ -1,21 +1,10 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { openUrl } from '../../platform/linking';
 import { captureConsole } from '../../test/consoleCapture';
+import { endReached, listData, pull } from '../../test/lists';
+import { api, choose, openList, pickerLabels, quiet, searchFor } from '../../test/recordLists';
 import { prepareTexts, signInJdoe } from '../../test/session';
-import { withStandIn } from '../../test/standIn';
-import {
-  api,
-  bodiesTo,
-  choose,
-  endReached,
-  listData,
-  openList,
-  pickerLabels,
-  pull,
-  quiet,
-  searchFor,
-  settle,
-} from '../MyCourseList/listTestKit';
+import { bodiesTo, settle, withStandIn } from '../../test/standIn';
 import { FavouriteDocumentsScreen } from './FavouriteDocumentsScreen';
 import { FileLibraryScreen } from './FileLibraryScreen';
 
@@ -68,7 +57,7 @@ describe('FileLibraryScreen', () => {
     await endReached('DocumentList');
     await waitFor(() => expect(documentIds()).toHaveLength(13));
     await endReached('DocumentList');
-    await settle(100);
+    await settle(standIn);
     expect(bodiesTo(standIn, DOCUMENTS)).toEqual([docs(0), docs(6), docs(12)]);
     expect(new Set(documentIds()).size).toBe(13);
   });
@@ -203,7 +192,7 @@ describe('FileLibraryScreen', () => {
     openList('FavouriteDocuments', FavouriteDocumentsScreen);
     expect(await screen.findByText('No Results Found')).toBeOnTheScreen();
     await endReached('FavouriteDocuments');
-    await settle(100);
+    await settle(standIn);
     expect(bodiesTo(standIn, FAVOURITES)).toHaveLength(1);
   });
 });

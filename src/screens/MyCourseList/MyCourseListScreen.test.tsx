@@ -1,21 +1,9 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { captureConsole } from '../../test/consoleCapture';
+import { endReached, listData, pull, refreshing } from '../../test/lists';
+import { api, choose, openList, pickerLabels, quiet, searchFor } from '../../test/recordLists';
 import { prepareTexts, signInJdoe } from '../../test/session';
-import { withStandIn } from '../../test/standIn';
-import {
-  api,
-  bodiesTo,
-  choose,
-  endReached,
-  listData,
-  openList,
-  pickerLabels,
-  pull,
-  quiet,
-  refreshing,
-  searchFor,
-  settle,
-} from './listTestKit';
+import { bodiesTo, settle, withStandIn } from '../../test/standIn';
 import { MyCourseListScreen } from './MyCourseListScreen';
 
 jest.setTimeout(30_000);
@@ -76,7 +64,7 @@ describe('MyCourseListScreen', () => {
     open();
     await waitFor(() => expect(shownIds()).toEqual(ids.slice(0, 8)));
     await endReached(LIST);
-    await settle(150);
+    await settle(standIn);
     expect(bodiesTo(standIn, SEARCH('current'))).toEqual(sent);
     expect(shownIds()).toEqual(ids);
   });
@@ -99,7 +87,7 @@ describe('MyCourseListScreen', () => {
     open();
     await endReached(LIST);
     await waitFor(() => expect(shownIds()).toEqual(ids.slice(0, 8)));
-    await settle(150);
+    await settle(standIn);
     expect(bodiesTo(standIn, SEARCH('current'))).toEqual([body(0)]);
   });
 

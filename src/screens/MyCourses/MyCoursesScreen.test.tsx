@@ -2,14 +2,14 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { RefreshControl, StyleSheet } from 'react-native';
 import { openUrl } from '../../platform/linking';
 import { captureConsole } from '../../test/consoleCapture';
+import { renderMyCourses, stripsLoaded } from '../../test/myCourses';
 import { prepareTexts, signInJdoe } from '../../test/session';
 import { openedRoute } from '../../test/stack';
-import { requestsTo, withStandIn } from '../../test/standIn';
+import { requestsTo, settle, withStandIn } from '../../test/standIn';
 import { DefaultTheme } from '../../utils/theme';
 import { getDocumentImage } from '../CourseDetails/DocumentTypeIcons';
 import { approvalCardWidth, courseCardWidth } from './cardWidth';
 import { COMPLETED_TINT } from './CompletedLayer';
-import { renderMyCourses, settle, stripsLoaded } from './myCoursesTestKit';
 
 jest.mock('../../platform/linking');
 
@@ -89,7 +89,7 @@ const CERTIFICATES = '/zvcertificate/search';
 async function openScreen(config: Record<string, unknown> = {}) {
   renderMyCourses(config);
   await screen.findByTestId('MyCourses');
-  await stripsLoaded();
+  await stripsLoaded(standIn);
 }
 
 const sectionTitles = () =>
@@ -332,9 +332,9 @@ describe('refresh', () => {
   it('reloads the nine strips at each pull and the certificates never', async () => {
     await openScreen();
     await pull();
-    await stripsLoaded();
+    await stripsLoaded(standIn);
     await pull();
-    await stripsLoaded();
+    await stripsLoaded(standIn);
     for (const [, , path] of STRIPS) expect(requestsTo(standIn, path)).toHaveLength(3);
     expect(requestsTo(standIn, APPROVALS)).toHaveLength(3);
     expect(requestsTo(standIn, CERTIFICATES)).toHaveLength(1);
@@ -353,7 +353,7 @@ describe('refresh', () => {
     const strip = screen.getByTestId('MyCourseStrip.current');
     await waitFor(() => expect(within(strip).getAllByTestId('LoaderCard')).toHaveLength(6));
     expect(courseIds('MyCourseStrip.current')).toEqual(['42', '43', '47']);
-    await stripsLoaded();
+    await stripsLoaded(standIn);
     await waitFor(() => expect(within(strip).queryAllByTestId('LoaderCard')).toHaveLength(0));
   });
 
@@ -362,7 +362,7 @@ describe('refresh', () => {
     standIn.server.fault({ method: 'POST', path: `/api${APPROVALS}`, status: 503 });
     const before = courseIds('ApprovalStrip.approvals');
     await pull();
-    await stripsLoaded();
+    await stripsLoaded(standIn);
     expect(courseIds('ApprovalStrip.approvals')).toEqual(before);
     expect(logs.lines).toContain('AWAITING APPROVAL ==> approvals status 503');
   });
@@ -426,7 +426,7 @@ describe('certificates', () => {
     fireEvent.press(
       within(screen.getByTestId('CertificateCard.9101')).getByText('EXCEL ILE VERI ANALIZI'),
     );
-    await settle();
+    await settle(standIn);
     expect(openUrl).not.toHaveBeenCalled();
   });
 });

@@ -2,25 +2,16 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 import type { SampleNote } from '../../../server/data/notes';
 import { captureConsole } from '../../test/consoleCapture';
-import { withStandIn } from '../../test/standIn';
+import { notices, openRecordScreen, until } from '../../test/records';
+import { prepareTexts, signInJdoe } from '../../test/session';
+import { answerWith, bodiesTo, requestsTo, settle, withStandIn } from '../../test/standIn';
 import { MyNotesScreen } from './MyNotesScreen';
-import {
-  answerWith,
-  bodiesTo,
-  notices,
-  openRecordScreen,
-  prepareRecords,
-  requestsTo,
-  settle,
-  signInJdoe,
-  until,
-} from './recordsTestKit';
 
 const standIn = withStandIn();
 const SEARCH = '/v1/course/notes/search';
 
 let logs: ReturnType<typeof captureConsole>;
-beforeAll(() => prepareRecords('en'));
+beforeAll(() => prepareTexts('en'));
 beforeEach(async () => {
   logs = captureConsole();
   await signInJdoe();
@@ -107,7 +98,7 @@ describe('MyNotesScreen', () => {
     seedNotes(0);
     openRecordScreen('MyNotes', MyNotesScreen);
     await until(() => requestsTo(standIn, SEARCH).length === 1);
-    await settle();
+    await settle(standIn);
     expect(screen.getByText('No Results Found')).toBeTruthy();
     expect(screen.queryByText('ID')).toBeNull();
     expect(screen.queryByLabelText('page-last')).toBeNull();
@@ -119,10 +110,10 @@ describe('MyNotesScreen', () => {
   ])('keeps the rows it has when a search fails with %s', async (_case, status, body) => {
     seedNotes(9);
     await openNotes();
-    answerWith(standIn, 'POST', SEARCH, body, { status });
+    answerWith(standIn, SEARCH, body, { method: 'POST', times: 1, status });
     fireEvent.press(screen.getByLabelText('chevron-right'));
     await until(() => requestsTo(standIn, SEARCH).length === 2);
-    await settle();
+    await settle(standIn);
     expect(rows()).toHaveLength(7);
     expect(screen.getByText('Course 1')).toBeTruthy();
   });
@@ -147,7 +138,7 @@ describe('MyNotesScreen', () => {
       { maxResults: 7, filter: {}, firstResult: 7 },
       { maxResults: 7, filter: {}, firstResult: 7 },
     ]);
-    await settle();
+    await settle(standIn);
     expect(screen.getByText('8-10 of 10')).toBeTruthy();
   }, 10_000);
 
@@ -188,14 +179,19 @@ describe('MyNotesScreen', () => {
     fireEvent.press(screen.getAllByTestId('MyNotes.delete')[1]);
     fireEvent.press(screen.getByTestId('DeleteNoteModal.close'));
     expect(screen.queryByTestId('DeleteNoteModal')).toBeNull();
-    await settle();
+    await settle(standIn);
     expect(standIn.server.state.requests.filter((r) => r.method === 'DELETE')).toHaveLength(0);
   });
 
   it('keeps the question open and tells the general error when the delete fails', async () => {
     seedNotes(2);
     const { actions } = await openNotes();
-    answerWith(standIn, 'DELETE', '/v1/course/notes/1001', { message: 'boom' }, { status: 500 });
+    answerWith(
+      standIn,
+      '/v1/course/notes/1001',
+      { message: 'boom' },
+      { method: 'DELETE', times: 1, status: 500 },
+    );
     fireEvent.press(screen.getAllByTestId('MyNotes.delete')[0]);
     fireEvent.press(within(await screen.findByTestId('DeleteNoteModal')).getByText('Delete'));
     // The table reloads behind the dialog.

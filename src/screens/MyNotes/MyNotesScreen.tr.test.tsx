@@ -1,17 +1,11 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
-import { withStandIn } from '../../test/standIn';
+import { notices, openRecordScreen, until } from '../../test/records';
+import { prepareTexts, signInJdoe } from '../../test/session';
+import { settle, withStandIn } from '../../test/standIn';
 import { MyNotesScreen } from './MyNotesScreen';
-import {
-  notices,
-  openRecordScreen,
-  prepareRecords,
-  settle,
-  signInJdoe,
-  until,
-} from './recordsTestKit';
 
 const standIn = withStandIn();
-beforeAll(() => prepareRecords('tr'));
+beforeAll(() => prepareTexts('tr'));
 beforeEach(signInJdoe);
 
 describe('MyNotesScreen in Turkish', () => {
@@ -19,7 +13,7 @@ describe('MyNotesScreen in Turkish', () => {
     standIn.server.state.courseNotes.jdoe = standIn.server.state.courseNotes.jdoe.slice(0, 1);
     const { actions } = openRecordScreen('MyNotes', MyNotesScreen);
     await until(() => screen.queryAllByTestId('MyNotes.row').length === 1);
-    await settle();
+    await settle(standIn);
     expect(screen.getByText('Notlarım')).toBeTruthy();
     expect(screen.getByText('Eğitim Adı')).toBeTruthy();
     expect(screen.getByText('Aksiyonlar')).toBeTruthy();

@@ -1,24 +1,17 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { DateTimePickerDialog } from '../../platform/dateTimePicker';
 import { captureConsole } from '../../test/consoleCapture';
-import { withStandIn } from '../../test/standIn';
-import {
-  answerWith,
-  bodiesTo,
-  notices,
-  prepareRecords,
-  requestsTo,
-  settle,
-  until,
-} from '../MyNotes/recordsTestKit';
-import { ADD, loaded, openPlan, rows, SEARCH, seedYear, signInWithToken } from './planTestKit';
+import { ADD, loaded, openPlan, rows, SEARCH, seedYear } from '../../test/plan';
+import { notices, until } from '../../test/records';
+import { prepareTexts, signInJdoe } from '../../test/session';
+import { answerWith, bodiesTo, requestsTo, settle, withStandIn } from '../../test/standIn';
 
 const standIn = withStandIn();
 let logs: ReturnType<typeof captureConsole>;
-beforeAll(() => prepareRecords('tr'));
+beforeAll(() => prepareTexts('tr'));
 beforeEach(async () => {
   logs = captureConsole();
-  await signInWithToken();
+  await signInJdoe();
 });
 afterEach(() => logs.restore());
 
@@ -34,7 +27,7 @@ const disabled = () => Boolean(save().props.accessibilityState?.disabled);
 
 async function openNewForm() {
   const view = openPlan();
-  await loaded();
+  await loaded(standIn);
   fireEvent.press(screen.getByTestId('PersonalDevelopmentPlan.create'));
   await until(() => offered('type').length > 1);
   return view;
@@ -44,7 +37,7 @@ describe('PersonalDevelopmentPlan in Turkish', () => {
   it('shows a running item as "Devam Ediyor" under Turkish titles', async () => {
     seedYear(standIn, YEAR, 1);
     openPlan();
-    await loaded();
+    await loaded(standIn);
     expect(screen.getByText('Gelişim Planım')).toBeTruthy();
     for (const title of ['Adı', 'Tarihler', 'Tür', 'Durum', '#'])
       expect(screen.getByText(title)).toBeTruthy();
@@ -114,7 +107,7 @@ describe('PersonalDevelopmentPlan in Turkish', () => {
   it('updates an existing item with its id, reloaded values and the chosen status', async () => {
     const [item] = seedYear(standIn, YEAR, 1);
     const { actions } = openPlan();
-    await loaded();
+    await loaded(standIn);
     fireEvent.press(screen.getByTestId('PersonalDevelopmentPlan.view'));
     await until(() => requestsTo(standIn, `${ADD}/${item.id}`, 'GET').length === 1);
     await until(() => field('type').props.selectedIndex === 1);
@@ -169,12 +162,17 @@ describe('PersonalDevelopmentPlan in Turkish', () => {
 
   it('fills neither list nor the item when the competency search fails', async () => {
     seedYear(standIn, YEAR, 1);
-    answerWith(standIn, 'POST', '/v1/competency/search', { message: 'boom' }, { status: 500 });
+    answerWith(
+      standIn,
+      '/v1/competency/search',
+      { message: 'boom' },
+      { method: 'POST', times: 1, status: 500 },
+    );
     openPlan();
-    await loaded();
+    await loaded(standIn);
     fireEvent.press(screen.getByTestId('PersonalDevelopmentPlan.view'));
     await until(() => logs.text().includes('Error in PDP Search'));
-    await settle();
+    await settle(standIn);
     expect(offered('type')).toEqual(['Tür']);
     expect(offered('competency')).toEqual(['Yetkinlik']);
     expect(requestsTo(standIn, '/v1/employee/personal-development-plan-type/search')).toEqual([]);

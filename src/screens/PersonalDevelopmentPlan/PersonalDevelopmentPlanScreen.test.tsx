@@ -2,34 +2,19 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 import { openUrl } from '../../platform/linking';
 import { captureConsole } from '../../test/consoleCapture';
-import { withStandIn } from '../../test/standIn';
-import {
-  answerWith,
-  bodiesTo,
-  prepareRecords,
-  requestsTo,
-  settle,
-  until,
-} from '../MyNotes/recordsTestKit';
-import {
-  ADD,
-  loaded,
-  openPlan,
-  rows,
-  SEARCH,
-  seedYear,
-  shownYear,
-  signInWithToken,
-} from './planTestKit';
+import { ADD, loaded, openPlan, rows, SEARCH, seedYear, shownYear } from '../../test/plan';
+import { until } from '../../test/records';
+import { prepareTexts, signInJdoe } from '../../test/session';
+import { answerWith, bodiesTo, requestsTo, settle, withStandIn } from '../../test/standIn';
 
 const standIn = withStandIn();
 let token = '';
-beforeAll(() => prepareRecords('en'));
+beforeAll(() => prepareTexts('en'));
 let logs: ReturnType<typeof captureConsole>;
 afterEach(() => logs.restore());
 beforeEach(async () => {
   logs = captureConsole();
-  token = await signInWithToken();
+  token = await signInJdoe();
   jest.mocked(openUrl).mockClear();
 });
 
@@ -44,7 +29,7 @@ describe('PersonalDevelopmentPlanScreen', () => {
   it('pages 12 items of the year five at a time; the third page asks from 10', async () => {
     seedYear(standIn, YEAR, 12);
     openPlan();
-    await loaded();
+    await loaded(standIn);
     expect(shownYear()).toBe(String(YEAR));
     expect(bodiesTo(standIn, SEARCH)).toEqual([firstPage(YEAR)]);
     expect(rows()).toHaveLength(5);
@@ -66,7 +51,7 @@ describe('PersonalDevelopmentPlanScreen', () => {
   it('shows the no-results view and neither table nor pager for a year without items', async () => {
     seedYear(standIn, YEAR, 0);
     openPlan();
-    await loaded();
+    await loaded(standIn);
     expect(screen.getByText('No Results Found')).toBeTruthy();
     expect(screen.queryByTestId('PersonalDevelopmentPlan.table')).toBeNull();
     expect(screen.queryByLabelText('label')).toBeNull();
@@ -77,7 +62,7 @@ describe('PersonalDevelopmentPlanScreen', () => {
     seedYear(standIn, YEAR, 12);
     seedYear(standIn, YEAR + 1, 8);
     const view = openPlan();
-    await loaded();
+    await loaded(standIn);
     fireEvent.press(screen.getByLabelText('chevron-right'));
     await until(() => screen.queryByText('2 - 3 ') !== null);
     fireEvent.press(screen.getByLabelText('chevron-right'));
@@ -85,7 +70,7 @@ describe('PersonalDevelopmentPlanScreen', () => {
 
     fireEvent.press(screen.getByTestId('PersonalDevelopmentPlanProgress.next'));
     await until(() => bodiesTo(standIn, SEARCH).length === 4);
-    await loaded();
+    await loaded(standIn);
     expect(bodiesTo(standIn, SEARCH).at(-1)).toEqual(firstPage(YEAR + 1));
     await until(() => rows().length === 5);
     expect(within(label()).getByText('1 - 2 ')).toBeTruthy();
@@ -97,7 +82,7 @@ describe('PersonalDevelopmentPlanScreen', () => {
       view.UNSAFE_getByType(RefreshControl).props.onRefresh();
     });
     await until(() => bodiesTo(standIn, SEARCH).length === 6);
-    await loaded();
+    await loaded(standIn);
     await until(() => rows().length === 5);
     expect(shownYear()).toBe(String(YEAR + 1));
     expect(bodiesTo(standIn, SEARCH).at(-1)).toEqual(firstPage(YEAR + 1));
@@ -108,7 +93,7 @@ describe('PersonalDevelopmentPlanScreen', () => {
     const [written, listed] = seedYear(standIn, YEAR, 2);
     listed.type = 'catalog';
     const { opened } = openPlan();
-    await loaded();
+    await loaded(standIn);
     expect(within(rows()[0]).getByText('Plan')).toBeTruthy();
     fireEvent.press(screen.getAllByTestId('PersonalDevelopmentPlan.view')[0]);
     const form = await screen.findByTestId('PersonalDevelopmentPlanForm');
@@ -128,7 +113,7 @@ describe('PersonalDevelopmentPlanScreen', () => {
   it('offers the view button of each row as enabled, inside no disabled row', async () => {
     seedYear(standIn, YEAR, 3);
     openPlan();
-    await loaded();
+    await loaded(standIn);
     const buttons = screen.getAllByTestId('PersonalDevelopmentPlan.view');
     expect(buttons).toHaveLength(3);
     for (const button of buttons) expect(button).toBeEnabled();
@@ -137,7 +122,7 @@ describe('PersonalDevelopmentPlanScreen', () => {
   it('opens the initial year on the card, lists it and exports it with the token', async () => {
     const view = openPlan({ initialYear: 2022 });
     seedYear(standIn, 2022, 3);
-    await loaded();
+    await loaded(standIn);
     expect(shownYear()).toBe('2022');
     expect(bodiesTo(standIn, SEARCH)).toEqual([firstPage(2022)]);
     expect(rows()).toHaveLength(3);
@@ -162,13 +147,13 @@ describe('PersonalDevelopmentPlanScreen', () => {
   ])('keeps its rows and pager when a page fails with %s', async (_case, status, body) => {
     seedYear(standIn, YEAR, 12);
     openPlan();
-    await loaded();
-    answerWith(standIn, 'POST', SEARCH, body, { status });
+    await loaded(standIn);
+    answerWith(standIn, SEARCH, body, { method: 'POST', times: 1, status });
     fireEvent.press(screen.getByLabelText('chevron-right'));
     await until(() => requestsTo(standIn, SEARCH).length === 2);
-    await loaded();
+    await loaded(standIn);
     expect(rows()).toHaveLength(5);
     expect(screen.getByText(`Goal ${YEAR}-1`)).toBeTruthy();
-    await settle();
+    await settle(standIn);
   });
 });

@@ -2,17 +2,9 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import type { SampleAttendance } from '../../../server/data/learningRecords';
 import { captureConsole } from '../../test/consoleCapture';
-import { withStandIn } from '../../test/standIn';
-import {
-  answerWith,
-  bodiesTo,
-  openRecordScreen,
-  prepareRecords,
-  requestsTo,
-  settle,
-  signInJdoe,
-  until,
-} from '../MyNotes/recordsTestKit';
+import { openRecordScreen, until } from '../../test/records';
+import { prepareTexts, signInJdoe } from '../../test/session';
+import { answerWith, bodiesTo, requestsTo, settle, withStandIn } from '../../test/standIn';
 import { StatisticsScreen } from './StatisticsScreen';
 
 const standIn = withStandIn();
@@ -20,7 +12,7 @@ const SEARCH = '/v1/employee/course/search';
 const STATUSES = ['REGISTERED', 'CONTINUING', 'COMPLETED'] as const;
 
 let logs: ReturnType<typeof captureConsole>;
-beforeAll(() => prepareRecords('en'));
+beforeAll(() => prepareTexts('en'));
 beforeEach(async () => {
   logs = captureConsole();
   await signInJdoe();
@@ -88,10 +80,15 @@ describe('StatisticsScreen', () => {
   });
 
   it('shows 0% for a course without a completion and opens a course by its eye', async () => {
-    answerWith(standIn, 'POST', SEARCH, {
-      resultSet: [{ courseId: 77, courseTitle: 'No figures', attendeeStatus: 'CONTINUING' }],
-      totalRecords: 1,
-    });
+    answerWith(
+      standIn,
+      SEARCH,
+      {
+        resultSet: [{ courseId: 77, courseTitle: 'No figures', attendeeStatus: 'CONTINUING' }],
+        totalRecords: 1,
+      },
+      { method: 'POST', times: 1 },
+    );
     const opened: unknown[] = [];
     const CourseDetails = ({ route }: { route: { params: unknown } }) => {
       opened.push(route.params);
@@ -147,7 +144,7 @@ describe('StatisticsScreen', () => {
     fireEvent.press(screen.getByTestId('EmployeeCourseFilter.search'));
     await until(() => requestsTo(standIn, SEARCH).length === 7);
     expect(bodiesTo(standIn, SEARCH)[6]).toMatchObject({ filter: { searchTerm: '' } });
-    await settle();
+    await settle(standIn);
     fireEvent.press(screen.getByLabelText('chevron-right'));
     await until(() => requestsTo(standIn, SEARCH).length === 8);
     expect(bodiesTo(standIn, SEARCH)[7]).toEqual({
@@ -179,7 +176,7 @@ describe('StatisticsScreen', () => {
   ])('keeps its rows when a page or a filter search fails with %s', async (_c, status, body) => {
     seedCourses(10);
     await openStatistics();
-    answerWith(standIn, 'POST', SEARCH, body, { status });
+    answerWith(standIn, SEARCH, body, { method: 'POST', times: 1, status });
     fireEvent.press(screen.getByLabelText('chevron-right'));
     await until(() => requestsTo(standIn, SEARCH).length === 2);
     await until(() => screen.queryByTestId('EmployeeCourseTable') !== null);
@@ -187,10 +184,10 @@ describe('StatisticsScreen', () => {
     expect(rows()).toHaveLength(7);
     expect(screen.getByText('Etkili İletişim Becerileri')).toBeTruthy();
 
-    answerWith(standIn, 'POST', SEARCH, body, { status });
+    answerWith(standIn, SEARCH, body, { method: 'POST', times: 1, status });
     fireEvent.press(screen.getByTestId('EmployeeCourseFilter.search'));
     await until(() => requestsTo(standIn, SEARCH).length === 3);
-    await settle();
+    await settle(standIn);
     expect(rows()).toHaveLength(7);
     expect(logs.text()).toContain('Error in statistics search');
   });

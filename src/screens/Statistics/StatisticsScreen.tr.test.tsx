@@ -1,10 +1,11 @@
 import { screen, within } from '@testing-library/react-native';
+import { openRecordScreen, until } from '../../test/records';
+import { prepareTexts, signInJdoe } from '../../test/session';
 import { withStandIn } from '../../test/standIn';
-import { openRecordScreen, prepareRecords, signInJdoe, until } from '../MyNotes/recordsTestKit';
 import { StatisticsScreen } from './StatisticsScreen';
 
 withStandIn();
-beforeAll(() => prepareRecords('tr'));
+beforeAll(() => prepareTexts('tr'));
 beforeEach(signInJdoe);
 
 describe('StatisticsScreen in Turkish', () => {

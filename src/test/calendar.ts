@@ -1,12 +1,11 @@
-// Shared by the calendar's tests only.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { screen } from '@testing-library/react-native';
-import type { StandIn } from '../../../server/standIn';
-import { ApiConstants } from '../../api/ApiConstants';
-import { withStandIn } from '../../test/standIn';
-import { setupI18n } from '../../translations/I18n';
-import { loadIconFonts } from '../../utils/iconFonts';
-import { signInJdoe } from '../MyNotes/recordsTestKit';
+import type { StandIn } from '../../server/standIn';
+import { ApiConstants } from '../api/ApiConstants';
+import { setupI18n } from '../translations/I18n';
+import { loadIconFonts } from '../utils/iconFonts';
+import { signInJdoe } from './session';
+import { withStandIn } from './standIn';
 
 export const SEARCH = '/v1/employee/calendar/events/search';
 export const EVENTS = '/v1/employee/calendar/events';
@@ -14,7 +13,7 @@ export const holidayPath = (year: number, country: string) =>
   `/api/v3/PublicHolidays/${year}/${country}`;
 
 /** The stand-in with its platform and holiday mounts in use for the test file. */
-export function withCalendarStandIn(): { readonly server: StandIn } {
+export function withCalendarStandIn(): ReturnType<typeof withStandIn> {
   const standIn = withStandIn();
   const holidayBase = ApiConstants.HOLIDAYS_BASE_URL;
   beforeAll(() => {

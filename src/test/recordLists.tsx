@@ -1,0 +1,47 @@
+import { cleanup, fireEvent, screen } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+import { openInStack, Target } from './records';
+
+/* The full learning-record lists: a list screen with its filters, and the course page it opens. */
+
+/** Fault paths name the platform's mount as well. */
+export const api = (path: string) => `/api${path}`;
+
+/** Opens `Screen` as the first route of a stack whose `CourseDetails` shows its parameters. */
+export function openList(name: string, Screen: ComponentType<any>, params?: object) {
+  return openInStack(name, Screen, { params, others: { CourseDetails: Target } });
+}
+
+/** Closes the screens and lets their last requests be answered before the stand-in starts
+ * afresh, so no request of one test lands in the next one's log. */
+export async function quiet(standIn: {
+  readonly server: { reset(): void };
+  settled(path?: string): Promise<void>;
+}): Promise<void> {
+  cleanup();
+  await standIn.settled();
+  standIn.server.reset();
+}
+
+export const picker = (testID: string) =>
+  screen.getByTestId(testID, { includeHiddenElements: true });
+
+/** The labels a picker offers, its placeholder first. */
+export const pickerLabels = (testID: string): string[] =>
+  picker(testID).props.items.map((item: { label: string }) => item.label);
+
+/** Chooses the entry at `index` of a picker (0 is its placeholder). */
+export function choose(testID: string, index: number) {
+  fireEvent(picker(testID), 'change', {
+    nativeEvent: { newValue: String(index), newIndex: index },
+  });
+}
+
+/** Submits `text` in the header's search box, opening it first. */
+export function searchFor(text: string) {
+  if (!screen.queryByTestId('PageHeader.searchBox')) {
+    fireEvent.press(screen.getByTestId('PageHeader.searchToggle'));
+  }
+  fireEvent.changeText(screen.getByTestId('PageHeader.searchBox'), text);
+  fireEvent(screen.getByTestId('PageHeader.searchBox'), 'submitEditing');
+}
