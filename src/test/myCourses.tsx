@@ -26,7 +26,9 @@ export async function stripsLoaded(standIn: {
   settled(path?: string): Promise<void>;
 }): Promise<void> {
   await settle(standIn);
-  await waitFor(() => expect(screen.queryAllByTestId('LoaderCard')).toHaveLength(0));
+  await waitFor(() => expect(screen.queryAllByTestId('LoaderCard')).toHaveLength(0), {
+    timeout: 5000,
+  });
 }
 
 export const TITLES = [

@@ -1,6 +1,7 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { RefreshControl, StyleSheet } from 'react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { captureConsole } from '../../test/consoleCapture';
+import { endReached, pull } from '../../test/lists';
 import { notices, openRecordScreen, until } from '../../test/records';
 import { prepareTexts, signInJdoe } from '../../test/session';
 import { answerWith, bodiesTo, requestsTo, settle, withStandIn } from '../../test/standIn';
@@ -138,14 +139,10 @@ describe('DemandFormList', () => {
       { resultSet: [row(6), row(null)], totalRecords: 7 },
       { method: 'POST', times: 1 },
     );
-    await act(async () => {
-      screen.getByTestId('DemandForm.list').props.onEndReached();
-    });
+    await endReached('DemandForm.list');
     await until(() => cards().length === 6);
     expect(bodiesTo(standIn, SEARCH).at(-1)).toEqual({ ...BASE, firstResult: 5 });
-    await act(async () => {
-      screen.getByTestId('DemandForm.list').props.onEndReached();
-    });
+    await endReached('DemandForm.list');
     await settle(standIn);
     expect(requestsTo(standIn, SEARCH)).toHaveLength(2);
   });
@@ -153,18 +150,16 @@ describe('DemandFormList', () => {
   it('asks no further page while the first one is on its way', async () => {
     // A short list reports its end as soon as it is laid out, before any row has arrived.
     openRecordScreen('DemandForm', DemandFormList);
-    await act(async () => {
-      screen.getByTestId('DemandForm.list').props.onEndReached();
-    });
+    await endReached('DemandForm.list');
     await until(() => cards().length === 3);
     await settle(standIn);
     expect(bodiesTo(standIn, SEARCH)).toEqual([BASE]);
   });
 
   it('keeps the list when a refresh or a search fails', async () => {
-    const view = await openList();
+    await openList();
     answerWith(standIn, SEARCH, { message: 'boom' }, { method: 'POST', times: 1, status: 500 });
-    await act(async () => view.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    await pull();
     await until(() => requestsTo(standIn, SEARCH).length === 2);
     await settle(standIn);
     expect(cards()).toHaveLength(3);

@@ -4,7 +4,7 @@ import { captureConsole } from '../../test/consoleCapture';
 import { endReached, listData, pull } from '../../test/lists';
 import { api, choose, openList, pickerLabels, quiet, searchFor } from '../../test/recordLists';
 import { prepareTexts, signInJdoe } from '../../test/session';
-import { bodiesTo, settle, withStandIn } from '../../test/standIn';
+import { bodiesTo, requestsTo, settle, withStandIn } from '../../test/standIn';
 import { FavouriteDocumentsScreen } from './FavouriteDocumentsScreen';
 import { FileLibraryScreen } from './FileLibraryScreen';
 
@@ -177,7 +177,7 @@ describe('FileLibraryScreen', () => {
         true,
       ),
     );
-    expect(standIn.server.state.requests.filter((r) => r.path === toggle)).toHaveLength(1);
+    expect(requestsTo(standIn, toggle)).toHaveLength(1);
   });
 
   it('a failed document search logs and ends in the empty view', async () => {

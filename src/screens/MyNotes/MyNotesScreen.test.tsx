@@ -1,7 +1,7 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { RefreshControl } from 'react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import type { SampleNote } from '../../../server/data/notes';
 import { captureConsole } from '../../test/consoleCapture';
+import { pull, refreshing } from '../../test/lists';
 import { notices, openRecordScreen, until } from '../../test/records';
 import { prepareTexts, signInJdoe } from '../../test/session';
 import { answerWith, bodiesTo, requestsTo, settle, withStandIn } from '../../test/standIn';
@@ -120,14 +120,12 @@ describe('MyNotesScreen', () => {
 
   it('asks the same page twice, 2000 ms apart, on a pull to refresh', async () => {
     seedNotes(10);
-    const view = await openNotes();
+    await openNotes();
     fireEvent.press(screen.getByLabelText('chevron-right'));
     await until(() => screen.queryByText('Course 8') !== null);
     const before = requestsTo(standIn, SEARCH).length;
-    const spinner = () => view.UNSAFE_getByType(RefreshControl).props.refreshing as boolean;
-    await act(async () => {
-      view.UNSAFE_getByType(RefreshControl).props.onRefresh();
-    });
+    const spinner = () => refreshing();
+    await pull();
     const started = Date.now();
     expect(spinner()).toBe(true);
     await until(() => requestsTo(standIn, SEARCH).length === before + 1);

@@ -1,7 +1,7 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { RefreshControl } from 'react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import { openUrl } from '../../platform/linking';
 import { captureConsole } from '../../test/consoleCapture';
+import { pull } from '../../test/lists';
 import { ADD, loaded, openPlan, rows, SEARCH, seedYear, shownYear } from '../../test/plan';
 import { until } from '../../test/records';
 import { prepareTexts, signInJdoe } from '../../test/session';
@@ -61,7 +61,7 @@ describe('PersonalDevelopmentPlanScreen', () => {
   it("starts another year at its first page; a pull keeps the card's year", async () => {
     seedYear(standIn, YEAR, 12);
     seedYear(standIn, YEAR + 1, 8);
-    const view = openPlan();
+    openPlan();
     await loaded(standIn);
     fireEvent.press(screen.getByLabelText('chevron-right'));
     await until(() => screen.queryByText('2 - 3 ') !== null);
@@ -78,9 +78,7 @@ describe('PersonalDevelopmentPlanScreen', () => {
     expect(bodiesTo(standIn, SEARCH)).toHaveLength(4);
 
     // The card keeps its year across the pull; the table lists that year's first page.
-    await act(async () => {
-      view.UNSAFE_getByType(RefreshControl).props.onRefresh();
-    });
+    await pull();
     await until(() => bodiesTo(standIn, SEARCH).length === 6);
     await loaded(standIn);
     await until(() => rows().length === 5);
