@@ -66,7 +66,7 @@ describe('MyCourseListScreen', () => {
     await endReached(LIST);
     await settle(standIn);
     expect(bodiesTo(standIn, SEARCH('current'))).toEqual(sent);
-    expect(shownIds()).toEqual(ids);
+    await waitFor(() => expect(shownIds()).toEqual(ids));
   });
 
   it('a pull after two pages shows the first page only', async () => {
