@@ -1,5 +1,6 @@
-import { screen, waitFor, within } from '@testing-library/react-native';
+import { screen, within } from '@testing-library/react-native';
 import { MyCoursesScreen } from '../screens/MyCourses/MyCoursesScreen';
+import { until } from './records';
 import { renderInStack } from './stack';
 import { settle } from './standIn';
 
@@ -21,14 +22,16 @@ export function renderMyCourses(config: Record<string, unknown> = {}) {
   return renderInStack(() => <MyCoursesScreen />, { targets: TARGETS, config });
 }
 
-/** Waits until every strip's request was answered and no strip shows its loader cards. */
+/** Waits until no strip shows its loader cards and every request was answered. The first
+ * render of a test file can take seconds on a busy machine, hence the long wait; the check is
+ * plain, as a failed matcher would print the cards' whole tree at every try. */
 export async function stripsLoaded(standIn: {
   settled(path?: string): Promise<void>;
 }): Promise<void> {
+  const noLoaders = () => screen.queryAllByTestId('LoaderCard').length === 0;
+  await until(noLoaders, 15_000);
   await settle(standIn);
-  await waitFor(() => expect(screen.queryAllByTestId('LoaderCard')).toHaveLength(0), {
-    timeout: 5000,
-  });
+  await until(noLoaders, 5000);
 }
 
 export const TITLES = [
