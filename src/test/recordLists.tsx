@@ -1,26 +1,13 @@
-import { cleanup, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { openInStack, Target } from './records';
 
-/* The full learning-record lists: a list screen with its filters, and the course page it opens. */
-
-/** Fault paths name the platform's mount as well. */
-export const api = (path: string) => `/api${path}`;
+/* The full learning-record lists: a list screen with its filters, and the course page it opens;
+   `api` and `quiet` are in ./screens. */
 
 /** Opens `Screen` as the first route of a stack whose `CourseDetails` shows its parameters. */
 export function openList(name: string, Screen: ComponentType<any>, params?: object) {
   return openInStack(name, Screen, { params, others: { CourseDetails: Target } });
-}
-
-/** Closes the screens and lets their last requests be answered before the stand-in starts
- * afresh, so no request of one test lands in the next one's log. */
-export async function quiet(standIn: {
-  readonly server: { reset(): void };
-  settled(path?: string): Promise<void>;
-}): Promise<void> {
-  cleanup();
-  await standIn.settled();
-  standIn.server.reset();
 }
 
 export const picker = (testID: string) =>

@@ -2,7 +2,8 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import type { SampleApproval } from '../../../server/data/team';
 import { captureConsole } from '../../test/consoleCapture';
 import { endReached, listData, pull, refreshing } from '../../test/lists';
-import { api, openList, quiet } from '../../test/recordLists';
+import { openList } from '../../test/recordLists';
+import { api, quiet } from '../../test/screens';
 import { prepareTexts, signInJdoe } from '../../test/session';
 import { bodiesTo, settle, withStandIn } from '../../test/standIn';
 import { ApprovalListScreen } from './ApprovalListScreen';

@@ -1,7 +1,8 @@
 import { screen, waitFor } from '@testing-library/react-native';
 import { captureConsole } from '../../test/consoleCapture';
 import { listData } from '../../test/lists';
-import { openList, quiet } from '../../test/recordLists';
+import { openList } from '../../test/recordLists';
+import { quiet } from '../../test/screens';
 import { prepareTexts, signInJdoe } from '../../test/session';
 import { withStandIn } from '../../test/standIn';
 import { CertificatesScreen } from './CertificatesScreen';

@@ -1,7 +1,8 @@
 import { screen, waitFor } from '@testing-library/react-native';
 import { captureConsole } from '../../test/consoleCapture';
 import { endReached, listData, pull, refreshing } from '../../test/lists';
-import { api, openList, quiet } from '../../test/recordLists';
+import { openList } from '../../test/recordLists';
+import { api, quiet } from '../../test/screens';
 import { prepareTexts, signInJdoe } from '../../test/session';
 import { settle, withStandIn } from '../../test/standIn';
 import { EvaluationFormListScreen } from './EvaluationFormListScreen';

@@ -2,7 +2,8 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import { openUrl } from '../../platform/linking';
 import { captureConsole } from '../../test/consoleCapture';
 import { endReached, listData, pull } from '../../test/lists';
-import { api, choose, openList, pickerLabels, quiet, searchFor } from '../../test/recordLists';
+import { choose, openList, pickerLabels, searchFor } from '../../test/recordLists';
+import { api, quiet } from '../../test/screens';
 import { prepareTexts, signInJdoe } from '../../test/session';
 import { bodiesTo, requestsTo, settle, withStandIn } from '../../test/standIn';
 import { FavouriteDocumentsScreen } from './FavouriteDocumentsScreen';
