@@ -11,7 +11,7 @@ import {
   tr,
   zh,
 } from 'react-native-paper-dates';
-import { dialogLocale, type DateTimePickerDialogProps } from './dateTimePickerTypes';
+import type { DateTimePickerDialogProps } from './dateTimePickerTypes';
 
 /* The dialogs' own texts (month names, week days, their labels), registered once for the app's
    languages that they have texts for; any other language shows them in English. */
@@ -21,8 +21,9 @@ registerTranslation('zh', zh);
 registerTranslation('ge', de);
 registerTranslation('it', it);
 
-/** A date and then a time of day, in two material dialogs that work on phones and in the browser. */
-export function DateTimePickerDialog({
+/** The dialogs of `DateTimePickerDialog` (dateTimePicker.tsx), given a language of their own.
+ * A date and then a time of day, in two material dialogs that work on phones and in the browser. */
+export function DateTimeDialogs({
   visible,
   value,
   label,
@@ -39,7 +40,8 @@ export function DateTimePickerDialog({
   // The chosen day, with the time the time dialog opens at: taken when the day is chosen, so that
   // a caller's value drawn again while the dialog is open (a "now" default) cannot reset it.
   const [day, setDay] = useState<{ date: Date; hours: number; minutes: number } | null>(null);
-  const locale = dialogLocale(language);
+  // The caller has already turned the app's language into one of the dialogs' own.
+  const locale = language ?? 'en';
   const appTheme = useTheme();
   /* The dialogs draw with material 3 surface tones and type scale, which the app's own theme
      does not carry: without the latter the time dialog fails to render. */
