@@ -8,7 +8,7 @@ import { storeSession, swipeUp } from './session';
 /* What the first screen may cost: the scripts the browser runs before the sign-in screen's
    username field takes text, each counted gzip-compressed (level 9) from the export on disk.
    Lower it as the start gets lighter, never raise it. */
-const JS_BUDGET_GZIP = 450 * 1024;
+const JS_BUDGET_GZIP = 430 * 1024;
 const DIST = join(__dirname, '..', process.env.E2E_DIST ?? 'dist-e2e', 'default-domain');
 
 const isScript = (request: Request) => request.resourceType() === 'script';
@@ -33,11 +33,27 @@ test('the scripts before the sign-in screen stay within the byte budget', async 
   await swipeUp(page);
   await expect(page.getByTestId('SignInUsername')).toBeEditable();
   // Nothing more than the start needs: no signed-in tree, no HTML renderer, no icon glyph maps,
-  // no camera, no table of a language other than the run's.
-  const onDemand = /onDemandTrees|htmlRenderer|iconFamilies|qrCameraView|\/(tr|ge|ru|it|zh)-/;
+  // no camera, no charts, maps, calendar, date dialogs, carousel or chat, no table of a language
+  // other than the run's.
+  const onDemand =
+    /onDemandTrees|htmlRenderer|iconFamilies|qrCameraView|chartLibrary|leafletMaps|calendarLibrary|dateTimePickerDialog|motionViews|\/(tr|ge|ru|it|zh)-/;
   expect(scripts.filter((url) => onDemand.test(url))).toEqual([]);
   const total = scripts.reduce((sum, url) => sum + gzipSize(url), 0);
   expect(total).toBeLessThanOrEqual(JS_BUDGET_GZIP);
+});
+
+test('the app draws its start-up look while its face is still coming in', async ({ page }) => {
+  // The face is held in the browser until the look has been seen, whatever the machine's pace.
+  let release = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route('**/*OpenSans*', async (route) => {
+    await held;
+    await route.continue();
+  });
+  await page.goto('/');
+  await expect(page.getByTestId('AppStarting')).toBeVisible();
+  release();
+  await expectTree(page, 'AuthStack');
 });
 
 test('the sign-in screen needs no icon font', async ({ page }) => {

@@ -6,6 +6,7 @@ import { QueryProvider } from './api/QueryProvider';
 import { OtaUpdateOverlay } from './components/OtaUpdateOverlay';
 import { ThemeProvider } from './components/ThemeProvider';
 import { BootstrapGate } from './navigation/BootstrapGate';
+import { SplashView } from './screens/Splash/SplashView';
 import { setDocumentLanguage } from './platform/documentLanguage';
 import { lockPortrait } from './platform/orientation';
 import { ToastHost } from './platform/toast';
@@ -15,7 +16,8 @@ import { loadAppFonts } from './utils/appFonts';
 
 export default function App() {
   // Every text of the first screens comes from the language chosen at start and is drawn in the
-  // app's face: wait for both (a face that fails to load does not hold the app back).
+  // app's face: wait for both (a face that fails to load does not hold the app back). Until then,
+  // and while the stored state is read back, the start-up look is drawn: it has no text.
   const [ready, setReady] = useState(false);
   useEffect(() => {
     void lockPortrait();
@@ -24,12 +26,12 @@ export default function App() {
       setReady(true);
     });
   }, []);
-  if (!ready) return null;
+  if (!ready) return <SplashView testID="AppStarting" />;
 
   return (
     <Provider store={store}>
       <QueryProvider client={appQueryClient}>
-        <PersistGate persistor={persistor}>
+        <PersistGate persistor={persistor} loading={<SplashView testID="AppStarting" />}>
           <ThemeProvider>
             <BootstrapGate />
             <ToastHost />

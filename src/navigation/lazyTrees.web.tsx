@@ -14,7 +14,14 @@ function loadTrees() {
   void preloadIconFamilies();
   return import('./onDemandTrees');
 }
-const loadMainNavigator = () => loadTrees().then((module) => ({ default: module.MainNavigator }));
+const loadMainNavigator = () => {
+  // The signed-in home's news carousel comes in a chunk of its own: fetched beside the tree, so
+  // that it is no fetch after it.
+  import('../components/motionViews').catch(() => {
+    // The carousel's own load reports the failure when it is drawn.
+  });
+  return loadTrees().then((module) => ({ default: module.MainNavigator }));
+};
 const loadPublicStack = () => loadTrees().then((module) => ({ default: module.PublicStack }));
 
 function onDemand(load: () => Promise<{ default: ComponentType }>) {

@@ -1,29 +1,15 @@
-import 'leaflet/dist/leaflet.css';
 import { StyleSheet, View } from 'react-native';
-import { MapContainer, ScaleControl, TileLayer } from 'react-leaflet';
-import { ApiConstants } from '../api/ApiConstants';
+import { LoadingIndicator } from '../components/LoadingIndicator';
+import { onDemandView } from '../components/onDemandView';
 import type { HallMapProps } from './hallMapTypes';
-import { zoomForSpan } from './vehicleMapTypes';
 
-const MIN_ZOOM = 3;
-const MAX_ZOOM = 18;
-
-/* The browser's map of an area, drawn by Leaflet from the MAP_TILE_URL tiles, with its scale.
-   Tiles carry no traffic layer, and a browser would ask before telling the user's location, so
-   neither is shown here. */
-export function HallMap({ region, testID }: HallMapProps) {
-  return (
-    <View testID={testID} style={StyleSheet.absoluteFill}>
-      <MapContainer
-        center={[region.latitude, region.longitude]}
-        zoom={zoomForSpan(region.longitudeDelta, MIN_ZOOM, MAX_ZOOM)}
-        minZoom={MIN_ZOOM}
-        maxZoom={MAX_ZOOM}
-        style={{ width: '100%', height: '100%' }}
-      >
-        <TileLayer url={ApiConstants.MAP_TILE_URL} maxZoom={MAX_ZOOM} />
-        <ScaleControl />
-      </MapContainer>
+/** The browser's map of an area, drawn by Leaflet; its code comes in when a first map shows, the
+ * app's loader in the map's place meanwhile. */
+export const HallMap = onDemandView<HallMapProps>(
+  () => import('./leafletMaps.web').then((module) => module.HallMap),
+  () => (
+    <View style={StyleSheet.absoluteFill}>
+      <LoadingIndicator />
     </View>
-  );
-}
+  ),
+);

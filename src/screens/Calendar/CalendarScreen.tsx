@@ -6,7 +6,6 @@ import { PageHeader } from '../../components/PageHeader';
 import { useLanguage } from '../../hooks/useLanguage';
 import { useAppNavigation } from '../../navigation/navigationRules';
 import { I18n } from '../../translations/I18n';
-import { installCalendarLocales } from './calendarLocales';
 import { MonthCalendar } from './MonthCalendar';
 import { YearCalendar } from './YearCalendar';
 
@@ -17,12 +16,15 @@ export function CalendarScreen() {
   const language = stored === undefined ? undefined : (stored ?? 'en');
   const [month, setMonth] = useState<Date | undefined>(undefined);
 
-  if (language !== undefined) installCalendarLocales(language);
-
   return (
     <SafeAreaView style={styles.fill} testID="CalendarScreen">
       {month ? (
-        <MonthCalendar date={month} onDismiss={() => setMonth(undefined)} navigation={navigation} />
+        <MonthCalendar
+          date={month}
+          onDismiss={() => setMonth(undefined)}
+          navigation={navigation}
+          language={language}
+        />
       ) : (
         <View style={styles.fill}>
           <PageHeader avatar notifications title={I18n.t('Title.calendar')} />

@@ -2,7 +2,6 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import dayjs from 'dayjs';
 import { useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Calendar } from 'react-native-calendars';
 import type { MarkingProps } from 'react-native-calendars/src/calendar/day/marking';
 import { FAB, useTheme } from 'react-native-paper';
 import { usePublicHolidaysQuery } from '../../api/holidays/holidayQueries';
@@ -18,6 +17,7 @@ import type { AppTheme } from '../../utils/theme';
 import { dayKey, holidayCountry, monthRange } from './calendarDates';
 import { CalendarEventForm } from './CalendarEventForm';
 import { CalendarEventRow } from './CalendarEventRow';
+import { MonthGrid } from './MonthGrid';
 
 type Marks = Record<string, MarkingProps>;
 
@@ -27,13 +27,20 @@ interface MonthCalendarProps {
   /** Back to the year view. */
   onDismiss: () => void;
   navigation: AppNavigation;
+  /** The app's language, which names the grid's months and days. */
+  language?: string;
 }
 
 const startOfDay = (value: Date) =>
   new Date(value.getFullYear(), value.getMonth(), value.getDate());
 
 /** One month: its days with the user's events and public holidays marked, and its events. */
-export function MonthCalendar({ date, onDismiss, navigation }: MonthCalendarProps) {
+export function MonthCalendar({
+  date,
+  onDismiss,
+  navigation,
+  language: appLanguage,
+}: MonthCalendarProps) {
   const theme = useTheme<AppTheme>();
   const [month, setMonth] = useState(() => startOfDay(date));
   const [form, setForm] = useState<CalendarEvent | undefined>(undefined);
@@ -115,7 +122,8 @@ export function MonthCalendar({ date, onDismiss, navigation }: MonthCalendarProp
     <View style={styles.fill} testID="MonthCalendar">
       <PageHeader back onBack={onDismiss} title={I18n.t('Title.calendar')} />
       <ScrollView style={styles.fill}>
-        <Calendar
+        <MonthGrid
+          language={appLanguage}
           testID="MonthCalendar.calendar"
           current={dayjs(month).format('YYYY-MM-DD')}
           firstDay={1}

@@ -1,33 +1,15 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import dayjs from 'dayjs';
-import tr from 'dayjs/locale/tr';
-import zhCn from 'dayjs/locale/zh-cn';
-import {
-  Bubble,
-  GiftedChat,
-  InputToolbar,
-  Send,
-  type BubbleProps,
-  type IMessage,
-  type InputToolbarProps,
-  type SendProps,
-} from 'react-native-gifted-chat';
-import { useTheme } from 'react-native-paper';
+import type { IMessage } from 'react-native-gifted-chat';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import type { ConversationMessage } from '../../api/ConversationApi';
 import { useConversationMessagesQuery, useReplyMutation } from '../../api/conversationQueries';
 import { PageHeader } from '../../components/PageHeader';
 import type { MainStackParamList } from '../../navigation/routes';
 import { I18n } from '../../translations/I18n';
-import type { AppTheme } from '../../utils/theme';
+import { Chat } from './Chat';
 import { useMessageIdentity } from './messageIdentity';
-
-// The chat view writes its days and times with these; registered by a call of our own, since the
-// web build's tree shaking drops an import kept only for its side effect.
-dayjs.locale(tr, undefined, true);
-dayjs.locale(zhCn, undefined, true);
 
 /** The chat view draws user 1's messages as the user's own. */
 const ME = 1;
@@ -59,7 +41,6 @@ export const chatLocale = (language: string | undefined) =>
 /** The route `MessageDetail`: one conversation in a chat view, newest message nearest the box. */
 export function MessageDetailScreen() {
   const { params } = useRoute<RouteProp<MainStackParamList, 'MessageDetail'>>();
-  const { colors } = useTheme<AppTheme>();
   const chatId = params?.chat_id;
   const identity = useMessageIdentity();
   const username = identity?.username;
@@ -96,48 +77,14 @@ export function MessageDetailScreen() {
     <SafeAreaView style={styles.fill} testID="MessageDetail">
       <PageHeader back title={params?.title ?? ''} />
       <View style={styles.fill}>
-        <GiftedChat
+        <Chat
           messages={messages}
           onSend={onSend}
           user={{ _id: ME, name: username }}
           locale={chatLocale(I18n.locale)}
-          isSendButtonAlwaysVisible
-          textInputProps={{
-            testID: 'MessageDetail.input',
-            placeholder: I18n.translate('DemandForm.startTyping'),
-            placeholderTextColor: colors.placeholder,
-            style: [styles.input, { borderColor: colors.disabled, color: colors.text }],
-          }}
-          renderBubble={(props: BubbleProps<IMessage>) => (
-            <Bubble
-              {...props}
-              wrapperStyle={{
-                left: [
-                  styles.received,
-                  { backgroundColor: colors.surface, borderColor: colors.disabled },
-                ],
-                right: { backgroundColor: colors.primary },
-              }}
-              textStyle={{ left: { color: colors.onSurface }, right: { color: colors.surface } }}
-            />
-          )}
-          renderInputToolbar={(props: InputToolbarProps<IMessage>) => (
-            <InputToolbar
-              {...props}
-              containerStyle={[styles.toolbar, { borderTopColor: colors.disabled }]}
-            />
-          )}
-          renderSend={(props: SendProps<IMessage>) => (
-            <Send
-              {...props}
-              // While a reply is on its way the typed text stays in the box, unsent.
-              onSend={reply.busy ? undefined : props.onSend}
-              label={I18n.translate('Base.submit')}
-              containerStyle={styles.send}
-              textStyle={{ color: colors.primary }}
-              sendButtonProps={{ testID: 'MessageDetail.send' }}
-            />
-          )}
+          placeholder={I18n.translate('DemandForm.startTyping')}
+          sendLabel={I18n.translate('Base.submit')}
+          busy={reply.busy}
         />
       </View>
     </SafeAreaView>
@@ -146,16 +93,4 @@ export function MessageDetailScreen() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  received: { borderWidth: StyleSheet.hairlineWidth * 2 },
-  toolbar: { borderTopWidth: 1, paddingVertical: 4 },
-  input: {
-    flex: 1,
-    borderWidth: 1,
-    borderRadius: 18,
-    paddingHorizontal: 12,
-    paddingVertical: 8,
-    marginHorizontal: 8,
-    marginVertical: 4,
-  },
-  send: { justifyContent: 'center', paddingHorizontal: 8 },
 });

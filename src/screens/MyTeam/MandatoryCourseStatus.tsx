@@ -1,5 +1,5 @@
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import { PieChart } from 'react-native-gifted-charts';
+import { PieChart } from './charts';
 import { Card } from 'react-native-paper';
 import { log } from '../../api/log';
 import { useTeamStatisticsQuery } from '../../api/serverApi/teamQueries';

@@ -1,5 +1,5 @@
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
-import { BarChart } from 'react-native-gifted-charts';
+import { BarChart } from './charts';
 import { Card, useTheme } from 'react-native-paper';
 import { log } from '../../api/log';
 import { useTeamStatisticsQuery } from '../../api/serverApi/teamQueries';

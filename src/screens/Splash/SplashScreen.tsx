@@ -1,9 +1,7 @@
 import { useEffect } from 'react';
-import { ActivityIndicator, ImageBackground, StyleSheet } from 'react-native';
 import { initialize } from '../../state/actions/configActions';
 import { useAppDispatch } from '../../state/hooks';
-
-const background = require('../../assets/images/background.png');
+import { SplashView } from './SplashView';
 
 /** Shown while start-up runs; mounting it is what starts start-up. */
 export function SplashScreen() {
@@ -12,18 +10,5 @@ export function SplashScreen() {
     dispatch(initialize());
   }, [dispatch]);
 
-  return (
-    <ImageBackground
-      source={background}
-      style={styles.root}
-      resizeMode="cover"
-      testID="SplashScreen"
-    >
-      <ActivityIndicator size="large" color="rgba(255, 255, 255, .5)" />
-    </ImageBackground>
-  );
+  return <SplashView testID="SplashScreen" />;
 }
-
-const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-});

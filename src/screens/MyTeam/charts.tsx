@@ -1,0 +1,2 @@
+// Phones load their one bundle whole: the charts are plain imports there (see the .web file).
+export { BarChart, PieChart } from './chartLibrary';
