@@ -117,13 +117,13 @@ function placedRows(listId: string): { first: number; last: number } {
 }
 
 /**
- * Lays the list `listId` out with rows of a fixed height, waits until it has placed its last row,
+ * Lays the list `listId` out with rows of a fixed height (under a header of `headerHeight`), waits until it has placed its last row,
  * and scrolls it from the top to `fromEnd` points before its end, as a finger does: the list
  * reports its end once for a content length unless it was scrolled away in between.
  */
-export async function scrollListTo(listId: string, fromEnd = 0) {
+export async function scrollListTo(listId: string, fromEnd = 0, headerHeight = 0) {
   const rows = listData<unknown>(listId).length;
-  const contentHeight = rows * ROW_HEIGHT;
+  const contentHeight = headerHeight + rows * ROW_HEIGHT;
   const size = { width: 390, height: VIEW_HEIGHT };
   const scrollTo = (y: number) =>
     fireEvent.scroll(screen.getByTestId(listId), {
