@@ -62,7 +62,7 @@ const CourseDetailsStandIn = () => <NamedScreen name="CourseDetails" />;
 /** Opens the catalogue as the first screen of a stack that can open a course; a visitor's
  * store knows the tenant only. */
 export function openCatalog({ signedIn = true } = {}) {
-  if (signedIn) return renderInStack(CatalogScreen, { targets: ['CourseDetails'] });
+  if (signedIn) return renderInStack(() => <CatalogScreen />, { targets: ['CourseDetails'] });
   const store = createTestStore();
   store.dispatch({ type: 'INITIALIZED', config: { id: 1001, domain: 'velmor' } });
   const view = render(

@@ -3,12 +3,13 @@ import { signInAs } from '../../test/session';
 import { captureConsole } from '../../test/consoleCapture';
 import { withStandIn } from '../../test/standIn';
 import { CourseDetailsScreen } from './CourseDetailsScreen';
-import { setUpLanguage, showCoursePage } from './courseScreenTestKit';
+import { prepareTexts } from '../../test/session';
+import { showCoursePage } from '../../test/course';
 
 withStandIn();
 
 let logs: ReturnType<typeof captureConsole>;
-beforeAll(() => setUpLanguage('tr'));
+beforeAll(() => prepareTexts('tr'));
 beforeEach(async () => {
   logs = captureConsole();
   await signInAs('jdoe');
