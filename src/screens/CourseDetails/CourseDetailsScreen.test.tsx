@@ -1,10 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { signInAs } from '../../test/session';
+import { signInAs , prepareTexts } from '../../test/session';
 import { navigationRef } from '../../navigation/navigationRef';
 import { captureConsole } from '../../test/consoleCapture';
 import { requestsTo, withStandIn } from '../../test/standIn';
 import { CourseDetailsScreen } from './CourseDetailsScreen';
-import { prepareTexts } from '../../test/session';
 import { showCoursePage } from '../../test/course';
 
 const standIn = withStandIn();

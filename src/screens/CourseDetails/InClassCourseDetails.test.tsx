@@ -1,9 +1,8 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { signInAs } from '../../test/session';
+import { signInAs , prepareTexts } from '../../test/session';
 import { captureConsole } from '../../test/consoleCapture';
 import { requestsTo, withStandIn } from '../../test/standIn';
 import { CourseDetailsScreen } from './CourseDetailsScreen';
-import { prepareTexts } from '../../test/session';
 import { showCoursePage } from '../../test/course';
 import { sessionButton } from './sessionButton';
 

@@ -1,11 +1,10 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 import type { ProgramFolder } from '../../api/serverApi/course';
-import { signInAs } from '../../test/session';
+import { signInAs , prepareTexts } from '../../test/session';
 import { captureConsole } from '../../test/consoleCapture';
 import { requestsTo, withStandIn } from '../../test/standIn';
 import { CourseDetailsScreen } from './CourseDetailsScreen';
-import { prepareTexts } from '../../test/session';
 import { showCoursePage } from '../../test/course';
 import { expandedFolderIndex, mergeSyllabus, type MergedCourse } from './programMerge';
 import { courseRowLook } from './ProgramSyllabus';
