@@ -1,4 +1,4 @@
-import { cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { ActivityIndicator, VirtualizedList } from 'react-native';
@@ -12,6 +12,9 @@ import { createTestStore, TestProviders } from './render';
 import { renderInStack } from './stack';
 import { answerWith, requestsTo, settle } from './standIn';
 
+// Shared with the other screen kits; the catalogue's tests take them from here.
+export { api, quiet } from './screens';
+
 /* The catalogue's paths, search records and finders, and the list and stand-in gestures its
    tests and the trainer pages' share. */
 
@@ -21,8 +24,6 @@ export const SEARCH = '/v1/public/1001/catalog/search';
 export const STATUSES = '/v1/course/status/by-course-ids';
 export const LOCALES = '/v1/public/1001/cms/locale/search';
 export const CATEGORIES = '/v1/public/1001/cms/category/tree/course';
-/** Fault paths name the mount as well. */
-export const api = (path: string) => `/api${path}`;
 
 /** The bodies of the catalogue's searches so far, parsed. */
 export function searches(standIn: Server): Record<string, unknown>[] {
@@ -144,13 +145,6 @@ export async function scrollListTo(listId: string, fromEnd = 0, headerHeight = 0
 
 /** Scrolls the catalogue's list to `fromEnd` points before its end. */
 export const scrollList = (fromEnd = 0) => scrollListTo(LIST, fromEnd);
-
-/** Closes the screen and lets its late requests be answered before the stand-in starts afresh. */
-export async function quiet(standIn: Server & { readonly server: { reset(): void } }) {
-  cleanup();
-  await settle(standIn);
-  standIn.server.reset();
-}
 
 /** Submits a search from the header's box. */
 export function searchFor(text: string) {
