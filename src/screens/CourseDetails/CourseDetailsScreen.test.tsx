@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { signInAs , prepareTexts } from '../../test/session';
+import { signInAs, prepareTexts } from '../../test/session';
 import { navigationRef } from '../../navigation/navigationRef';
 import { captureConsole } from '../../test/consoleCapture';
 import { requestsTo, withStandIn } from '../../test/standIn';

@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 import type { ProgramFolder } from '../../api/serverApi/course';
-import { signInAs , prepareTexts } from '../../test/session';
+import { signInAs, prepareTexts } from '../../test/session';
 import { captureConsole } from '../../test/consoleCapture';
 import { requestsTo, withStandIn } from '../../test/standIn';
 import { CourseDetailsScreen } from './CourseDetailsScreen';
