@@ -1,13 +1,14 @@
 import 'react-native-gesture-handler/jestSetup';
 import { act, screen } from '@testing-library/react-native';
 import { legacy_createStore as createStore } from 'redux';
-import { chooseLanguage, renderAuthStack } from '../screens/SignIn/signInTestSupport';
+import { renderAuthStack } from '../test/signIn';
+import { prepareTexts } from '../test/session';
 import { rootReducer } from '../state/reducers/rootReducer';
 import { navigationRef } from './NavigationService';
 
 jest.mock('../platform/qrCamera');
 
-beforeAll(() => chooseLanguage('en'));
+beforeAll(() => prepareTexts('en'));
 
 it('registers the sign-in routes in order and opens with the onboarding', async () => {
   await renderAuthStack(createStore(rootReducer));

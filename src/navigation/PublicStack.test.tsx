@@ -1,15 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { captureConsole } from '../test/consoleCapture';
 import { createTestStore, renderWithProviders } from '../test/render';
-import { withStandIn } from '../test/standIn';
-import {
-  prepareCatalog,
-  quiet,
-  requestsTo,
-  searched,
-  STATUSES,
-  storeSession,
-} from '../screens/Catalog/catalogTestKit';
+import { prepareTexts, signInAs } from '../test/session';
+import { requestsTo, withStandIn } from '../test/standIn';
+import { quiet, searched, STATUSES } from '../test/catalog';
 import { BootstrapGate } from './BootstrapGate';
 import { navigationRef, NavigationService } from './NavigationService';
 
@@ -18,10 +12,10 @@ jest.mock('../platform/webView');
 const standIn = withStandIn();
 
 let logs: ReturnType<typeof captureConsole>;
-beforeAll(() => prepareCatalog('en'));
+beforeAll(() => prepareTexts('en'));
 beforeEach(async () => {
   logs = captureConsole();
-  await storeSession(false);
+  await signInAs(null);
 });
 afterEach(async () => {
   logs.restore();

@@ -1,29 +1,26 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { captureConsole } from '../../test/consoleCapture';
-import { withStandIn } from '../../test/standIn';
+import { prepareTexts, signInAs } from '../../test/session';
+import { requestsTo, settle, withStandIn } from '../../test/standIn';
 import {
   api,
   CATEGORIES,
   lastSearch,
   LOCALES,
   openCatalog,
-  prepareCatalog,
   quiet,
   record,
-  requestsTo,
   searched,
   searchFor,
-  settle,
-  storeSession,
-} from './catalogTestKit';
+} from '../../test/catalog';
 
 const standIn = withStandIn();
 
 let logs: ReturnType<typeof captureConsole>;
-beforeAll(() => prepareCatalog('en'));
+beforeAll(() => prepareTexts('en'));
 beforeEach(async () => {
   logs = captureConsole();
-  await storeSession();
+  await signInAs('jdoe');
 });
 afterEach(async () => {
   logs.restore();
@@ -35,7 +32,7 @@ const dialog = () => screen.getByTestId('CatalogFilterModal');
 async function openFilter(): Promise<void> {
   fireEvent.press(screen.getByTestId('Catalog.filter'));
   await waitFor(() => expect(dialog()).toBeTruthy());
-  await settle();
+  await settle(standIn);
 }
 
 function tick(list: 'categories' | 'languages' | 'levels', ...values: (string | number)[]) {
@@ -186,7 +183,7 @@ describe('the filter dialog', () => {
     await openFilter();
     fireEvent.press(screen.getByTestId('CatalogFilterModal.close'));
     await waitFor(() => expect(screen.queryByTestId('CatalogFilterModal')).toBeNull());
-    await settle(100);
+    await settle(standIn);
     expect(requestsTo(standIn, '/v1/public/1001/catalog/search')).toHaveLength(1);
   });
 
@@ -195,7 +192,7 @@ describe('the filter dialog', () => {
     openCatalog();
     await searched(standIn, 1);
     await openFilter();
-    await settle(100);
+    await settle(standIn);
     expect(requestsTo(standIn, CATEGORIES)).toHaveLength(0);
     expect(logs.text()).toContain('Error in init, Filter Modal');
     tick('categories');
@@ -211,7 +208,7 @@ describe('the filter dialog', () => {
     openCatalog();
     await searched(standIn, 1);
     await openFilter();
-    await settle(100);
+    await settle(standIn);
     tick('categories');
     expect(within(dialog()).getByText('Liste boş')).toBeTruthy();
     tick('languages');

@@ -2,7 +2,9 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { ProgressBar } from 'react-native-paper';
 import { navigationRef } from '../../navigation/NavigationService';
 import { captureConsole } from '../../test/consoleCapture';
-import { withStandIn } from '../../test/standIn';
+import { pull } from '../../test/lists';
+import { prepareTexts, signInAs } from '../../test/session';
+import { requestsTo, settle, withStandIn } from '../../test/standIn';
 import {
   api,
   chooseSort,
@@ -12,30 +14,25 @@ import {
   listed,
   listedIds,
   openCatalog,
-  prepareCatalog,
-  pull,
   quiet,
   record,
-  requestsTo,
   scrollList,
   searchAnswer,
   searched,
   searches,
   searchFor,
   SEARCH,
-  settle,
   sortSelect,
   STATUSES,
-  storeSession,
-} from './catalogTestKit';
+} from '../../test/catalog';
 
 const standIn = withStandIn();
 
 let logs: ReturnType<typeof captureConsole>;
-beforeAll(() => prepareCatalog('en'));
+beforeAll(() => prepareTexts('en'));
 beforeEach(async () => {
   logs = captureConsole();
-  await storeSession();
+  await signInAs('jdoe');
 });
 afterEach(async () => {
   logs.restore();
@@ -77,7 +74,7 @@ describe('the first page', () => {
   });
 
   it('asks no progress for a visitor, who is not signed in', async () => {
-    await storeSession(false);
+    await signInAs(null);
     openCatalog({ signedIn: false });
     await searched(standIn, 1);
     expect(listedIds()).toEqual(FIRST_PAGE);
@@ -92,7 +89,7 @@ describe('further pages', () => {
     await searched(standIn, 1);
     // More than half the visible length (400) from the end: nothing yet.
     await scrollList(250);
-    await settle();
+    await settle(standIn);
     expect(searches(standIn)).toHaveLength(1);
 
     await scrollList(150);
@@ -109,7 +106,7 @@ describe('further pages', () => {
     expect(requestsTo(standIn, STATUSES).map((r) => JSON.parse(r.body).length)).toEqual([8, 8, 3]);
 
     await scrollList(0);
-    await settle();
+    await settle(standIn);
     expect(searches(standIn)).toHaveLength(3);
   });
 
@@ -134,7 +131,7 @@ describe('further pages', () => {
     await searched(standIn, 1);
     await scrollList(0);
     await searched(standIn, count);
-    await settle(150);
+    await settle(standIn);
     expect(searches(standIn)).toHaveLength(count);
     if (count === 2) expect(lastSearch(standIn)).toMatchObject({ firstResult: 8 });
   });
@@ -147,7 +144,7 @@ describe('further pages', () => {
     await searched(standIn, 2);
     expect(listedIds()).toEqual(FIRST_PAGE);
     await scrollList(0);
-    await settle();
+    await settle(standIn);
     expect(searches(standIn)).toHaveLength(2);
   });
 });
@@ -235,7 +232,7 @@ describe('search, sort and refresh', () => {
     await waitFor(() => expect(searches(standIn)).toHaveLength(1));
     searchFor('excel');
     await waitFor(() => expect(listedIds()).toEqual([44]));
-    await settle(500);
+    await settle(standIn);
     expect(listedIds()).toEqual([44]);
   });
 });
@@ -305,7 +302,7 @@ describe('failing answers', () => {
     standIn.server.fault({ method: 'POST', path: api(SEARCH), drop: true });
     openCatalog();
     await searched(standIn, 1);
-    await idle();
+    await idle(standIn);
     expect(screen.getByText('No Results Found')).toBeTruthy();
   });
 });

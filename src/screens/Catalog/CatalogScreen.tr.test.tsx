@@ -1,24 +1,16 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { captureConsole } from '../../test/consoleCapture';
 import { withStandIn } from '../../test/standIn';
-import {
-  api,
-  openCatalog,
-  prepareCatalog,
-  quiet,
-  SEARCH,
-  searched,
-  sortSelect,
-  storeSession,
-} from './catalogTestKit';
+import { prepareTexts, signInAs } from '../../test/session';
+import { api, openCatalog, quiet, SEARCH, searched, sortSelect } from '../../test/catalog';
 
 const standIn = withStandIn();
 
 let logs: ReturnType<typeof captureConsole>;
-beforeAll(() => prepareCatalog('tr'));
+beforeAll(() => prepareTexts('tr'));
 beforeEach(async () => {
   logs = captureConsole();
-  await storeSession();
+  await signInAs('jdoe');
 });
 afterEach(async () => {
   logs.restore();

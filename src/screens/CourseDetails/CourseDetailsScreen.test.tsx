@@ -1,24 +1,23 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { signInAs } from '../../test/session';
+import { signInAs, prepareTexts } from '../../test/session';
 import { navigationRef } from '../../navigation/navigationRef';
 import { captureConsole } from '../../test/consoleCapture';
-import { withStandIn } from '../../test/standIn';
+import { requestsTo, withStandIn } from '../../test/standIn';
 import { CourseDetailsScreen } from './CourseDetailsScreen';
-import { requestsTo, setUpLanguage, showCoursePage } from './courseScreenTestKit';
+import { showCoursePage } from '../../test/course';
 
 const standIn = withStandIn();
 const details = (id: number) => `/v1/public/1001/course/details/${id}`;
 const SIMILAR = '/v1/public/1001/catalog/similar';
 
 let logs: ReturnType<typeof captureConsole>;
-beforeAll(() => setUpLanguage('en'));
+beforeAll(() => prepareTexts('en'));
 beforeEach(async () => {
   logs = captureConsole();
   await signInAs('jdoe');
 });
 afterEach(() => logs.restore());
 
-const requests = () => standIn.server.state.requests;
 const show = (id: number) => showCoursePage(CourseDetailsScreen, id);
 
 describe('the course page', () => {
@@ -35,7 +34,7 @@ describe('the course page', () => {
     expect(screen.getAllByTestId('HR-line')).toHaveLength(2);
     // On first display the focus and the arrived details both ask; the workflow keeps the last.
     await waitFor(() => expect(page.statusAsks()).toEqual([id, id]));
-    expect(requestsTo(requests(), details(id))).toHaveLength(1);
+    expect(requestsTo(standIn, details(id))).toHaveLength(1);
   });
 
   it('an unknown content kind is shown with the e-learning body', async () => {
@@ -59,7 +58,7 @@ describe('the course page', () => {
     expect(page.statusAsks()).toEqual([42]);
     fireEvent.press(screen.getByTestId('CourseLoadError.retry'));
     expect(await screen.findByTestId('LearningDetails')).toBeTruthy();
-    expect(requestsTo(requests(), details(42))).toHaveLength(2);
+    expect(requestsTo(standIn, details(42))).toHaveLength(2);
   });
 
   it.each([
@@ -79,7 +78,7 @@ describe('the course page', () => {
     act(() => navigationRef.navigate('HttpPlayer' as never));
     fireEvent.press(await screen.findByTestId('Player.back'));
     await waitFor(() => expect(page.statusAsks()).toEqual([42, 42, 42]));
-    expect(requestsTo(requests(), details(42))).toHaveLength(1);
+    expect(requestsTo(standIn, details(42))).toHaveLength(1);
   });
 
   it('a pull reloads the course behind the loading indicator', async () => {
@@ -88,7 +87,7 @@ describe('the course page', () => {
     act(() => scroll.props.refreshControl.props.onRefresh());
     expect(screen.getByTestId('CourseDetails.loading')).toBeTruthy();
     expect(await screen.findByTestId('LearningDetails')).toBeTruthy();
-    expect(requestsTo(requests(), details(42))).toHaveLength(2);
+    expect(requestsTo(standIn, details(42))).toHaveLength(2);
   });
 });
 
@@ -97,7 +96,7 @@ describe('similar courses', () => {
     show(42);
     await screen.findByTestId('LearningDetails');
     await waitFor(() => expect(screen.queryAllByTestId(/^SimilarCourseCard\./).length).toBe(5));
-    const [search] = requestsTo(requests(), SIMILAR, 'POST');
+    const [search] = requestsTo(standIn, SIMILAR, 'POST');
     expect(JSON.parse(search.body)).toEqual({
       maxResults: 5,
       filter: { id: 42, documentType: 'course' },
@@ -129,7 +128,7 @@ describe('similar courses', () => {
     const card = await screen.findByTestId('SimilarCourseCard.55');
     expect(screen.getAllByText('Presentation Skills').length).toBeGreaterThan(0);
     fireEvent.press(card);
-    await waitFor(() => expect(requestsTo(requests(), details(55))).toHaveLength(1));
+    await waitFor(() => expect(requestsTo(standIn, details(55))).toHaveLength(1));
     await waitFor(() => expect(page.statusAsks().at(-1)).toBe(55));
     expect(await screen.findByTestId('LearningDetails')).toBeTruthy();
   });

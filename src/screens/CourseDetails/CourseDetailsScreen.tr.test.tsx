@@ -1,14 +1,14 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { signInAs } from '../../test/session';
+import { signInAs, prepareTexts } from '../../test/session';
 import { captureConsole } from '../../test/consoleCapture';
 import { withStandIn } from '../../test/standIn';
 import { CourseDetailsScreen } from './CourseDetailsScreen';
-import { setUpLanguage, showCoursePage } from './courseScreenTestKit';
+import { showCoursePage } from '../../test/course';
 
 withStandIn();
 
 let logs: ReturnType<typeof captureConsole>;
-beforeAll(() => setUpLanguage('tr'));
+beforeAll(() => prepareTexts('tr'));
 beforeEach(async () => {
   logs = captureConsole();
   await signInAs('jdoe');

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { signInAs } from '../../test/session';
+import { signInAs, prepareTexts } from '../../test/session';
 import { captureConsole } from '../../test/consoleCapture';
-import { withStandIn } from '../../test/standIn';
+import { requestsTo, withStandIn } from '../../test/standIn';
 import { CourseDetailsScreen } from './CourseDetailsScreen';
-import { requestsTo, setUpLanguage, showCoursePage } from './courseScreenTestKit';
+import { showCoursePage } from '../../test/course';
 import { sessionButton } from './sessionButton';
 
 const standIn = withStandIn();
@@ -12,7 +12,7 @@ const CHANGE = (id: number, group: number) =>
   `/v1/course/in-class/registration/${id}/sitting-group/${group}`;
 
 let logs: ReturnType<typeof captureConsole>;
-beforeAll(() => setUpLanguage('en'));
+beforeAll(() => prepareTexts('en'));
 beforeEach(() => {
   logs = captureConsole();
 });
@@ -170,7 +170,7 @@ describe('the sessions tab', () => {
     standIn.server.state.requests = [];
     fireEvent.press(screen.getByTestId('SittingGroup.544.Course.changeSession'));
     await waitFor(() => expect(buttons()['544']).toBe('Course.selectedSession'));
-    const [sent] = requestsTo(requests(), CHANGE(54, 544));
+    const [sent] = requestsTo(standIn, CHANGE(54, 544));
     expect(sent).toMatchObject({ method: 'PUT', body: '{}' });
     expect(page.statusAsks().slice(asked)).toEqual([54]);
     expect(buttons()['542']).toBe('Course.changeSession');
@@ -216,7 +216,11 @@ describe('the sessions tab', () => {
     fireEvent.press(screen.getByTestId('SittingGroup.544.Course.changeSession'));
     fireEvent.press(screen.getByTestId('SittingGroup.543.Course.changeSession'));
     await waitFor(() => expect(buttons()['544']).toBe('Course.selectedSession'));
-    expect(requestsTo(requests(), /sitting-group/).map((r) => r.path)).toEqual([CHANGE(54, 544)]);
+    expect(
+      requests()
+        .filter((request) => /sitting-group/.test(request.path))
+        .map((r) => r.path),
+    ).toEqual([CHANGE(54, 544)]);
     expect(page.notices()).toEqual([]);
   });
 

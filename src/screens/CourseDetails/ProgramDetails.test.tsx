@@ -1,11 +1,11 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 import type { ProgramFolder } from '../../api/serverApi/course';
-import { signInAs } from '../../test/session';
+import { signInAs, prepareTexts } from '../../test/session';
 import { captureConsole } from '../../test/consoleCapture';
-import { withStandIn } from '../../test/standIn';
+import { requestsTo, withStandIn } from '../../test/standIn';
 import { CourseDetailsScreen } from './CourseDetailsScreen';
-import { requestsTo, setUpLanguage, showCoursePage } from './courseScreenTestKit';
+import { showCoursePage } from '../../test/course';
 import { expandedFolderIndex, mergeSyllabus, type MergedCourse } from './programMerge';
 import { courseRowLook } from './ProgramSyllabus';
 
@@ -15,13 +15,11 @@ const POOL = (program: number, pool: number) =>
   `/v1/course/program/registration/${program}/program-pool-selection/${pool}`;
 
 let logs: ReturnType<typeof captureConsole>;
-beforeAll(() => setUpLanguage('en'));
+beforeAll(() => prepareTexts('en'));
 beforeEach(() => {
   logs = captureConsole();
 });
 afterEach(() => logs.restore());
-
-const requests = () => standIn.server.state.requests;
 
 const folder = (id: number, courses: number[], pools: number[][] = []): ProgramFolder => ({
   id,
@@ -179,7 +177,7 @@ describe('the syllabus tab', () => {
     fireEvent.press(screen.getByTestId('CourseTabStrip.Course.faqs'));
     fireEvent.press(screen.getByTestId('CourseTabStrip.Course.syllabusDetails'));
     await screen.findByTestId('ProgramSyllabus');
-    expect(requestsTo(requests(), SYLLABUS)).toHaveLength(2);
+    expect(requestsTo(standIn, SYLLABUS)).toHaveLength(2);
   });
 
   it('a failed syllabus request shows no folders', async () => {
@@ -206,9 +204,9 @@ describe('the pool dialog', () => {
     fireEvent.press(within(dialog).getByTestId('ProgramPoolModal.course.46'));
     const asked = page.statusAsks().length;
     fireEvent.press(within(dialog).getByTestId('ProgramPoolModal.add'));
-    await waitFor(() => expect(requestsTo(requests(), POOL(48, 4811))).toHaveLength(1));
+    await waitFor(() => expect(requestsTo(standIn, POOL(48, 4811))).toHaveLength(1));
     await waitFor(() => expect(screen.queryByTestId('ProgramPoolModal')).toBeNull());
-    const [sent] = requestsTo(requests(), POOL(48, 4811));
+    const [sent] = requestsTo(standIn, POOL(48, 4811));
     expect(sent).toMatchObject({ method: 'PUT', body: '[46]' });
     expect(page.statusAsks().slice(asked)).toEqual([48]);
     await waitFor(() =>
@@ -228,8 +226,8 @@ describe('the pool dialog', () => {
     tick(42);
     tick(42);
     fireEvent.press(within(dialog).getByTestId('ProgramPoolModal.add'));
-    await waitFor(() => expect(requestsTo(requests(), POOL(58, 5821))).toHaveLength(1));
-    expect(requestsTo(requests(), POOL(58, 5821))[0].body).toBe('[50,42]');
+    await waitFor(() => expect(requestsTo(standIn, POOL(58, 5821))).toHaveLength(1));
+    expect(requestsTo(standIn, POOL(58, 5821))[0].body).toBe('[50,42]');
   });
 
   it('a double press on "Button.add" saves once', async () => {
@@ -242,7 +240,7 @@ describe('the pool dialog', () => {
     fireEvent.press(within(dialog).getByTestId('ProgramPoolModal.add'));
     // The saved choice reloads the status once; by then a second save would have been sent.
     await waitFor(() => expect(page.statusAsks().slice(asked)).toEqual([48]));
-    expect(requestsTo(requests(), POOL(48, 4811))).toHaveLength(1);
+    expect(requestsTo(standIn, POOL(48, 4811))).toHaveLength(1);
   });
 
   it('a failed save alerts and keeps the dialog open with the choice', async () => {

@@ -1,29 +1,11 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import {
-  act,
-  cleanup,
-  fireEvent,
-  render,
-  screen,
-  waitFor,
-  within,
-} from '@testing-library/react-native';
-import { encode as base64Encode } from 'base-64';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { signJwt } from '../../../server/jwt';
-import { credentialStorage, StoredKeys } from '../../api/storedKeys';
-import { TestProviders, createTestStore } from '../../test/render';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { navigationRef } from '../../navigation/NavigationService';
-import { AuthActionTypes } from '../../state/actions/authActions';
+import { api, quiet } from '../../test/catalog';
 import { captureConsole } from '../../test/consoleCapture';
-import { withStandIn } from '../../test/standIn';
-import { setupI18n } from '../../translations/I18n';
-import { loadIconFonts } from '../../utils/iconFonts';
-import { NamedScreen } from '../../test/NamedScreen';
+import { prepareTexts, signInAs } from '../../test/session';
+import { renderInStack } from '../../test/stack';
+import { bodiesTo as bodiesOf, settle, withStandIn } from '../../test/standIn';
 import { DiscoverScreen } from './DiscoverScreen';
-import { createTestQueryClient } from '../../test/queryClient';
 
 const standIn = withStandIn();
 
@@ -31,40 +13,9 @@ const CATEGORIES = '/v1/public/1001/cms/category/tree/course';
 const TAGS = '/v1/public/1001/tagging/search/COURSE';
 const SEARCH = '/v1/public/1001/catalog/search';
 const SUGGESTED = '/v1/public/1001/catalog/suggested';
-const api = (path: string) => `/api${path}`;
 
-const Stack = createNativeStackNavigator();
-const CourseDetailsStandIn = () => <NamedScreen name="CourseDetails" />;
-
-function openDiscover() {
-  const store = createTestStore();
-  store.dispatch({ type: 'INITIALIZED', config: { id: 1001, domain: 'velmor' } });
-  store.dispatch({
-    type: AuthActionTypes.LOGIN_SUCCESS,
-    token: { access_token: 'a.b.c' },
-    base64Token: 'YS5iLmM=',
-    user: { domain: 'velmor', username: 'jdoe' },
-  });
-  render(
-    <TestProviders store={store} queryClient={createTestQueryClient()}>
-      <SafeAreaProvider>
-        <NavigationContainer ref={navigationRef}>
-          <Stack.Navigator screenOptions={{ headerShown: false }}>
-            <Stack.Screen name="Discover" component={DiscoverScreen} />
-            <Stack.Screen name="CourseDetails" component={CourseDetailsStandIn} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </SafeAreaProvider>
-    </TestProviders>,
-  );
-}
-
-const settle = (ms = 50) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
-
-const bodiesTo = (path: string) =>
-  standIn.server.state.requests
-    .filter((request) => request.path === path)
-    .map((request) => JSON.parse(request.body || 'null') as unknown);
+const openDiscover = () => renderInStack(DiscoverScreen, { targets: ['CourseDetails'] });
+const bodiesTo = (path: string) => bodiesOf(standIn, path);
 
 const chip = (id: number) => screen.getByTestId(`DiscoverChip.${id}`);
 const chipIds = () =>
@@ -79,8 +30,9 @@ const cardIds = (strip: string) =>
 
 /** Waits for the picker's categories. */
 async function categoriesShown() {
+  await waitFor(() => expect(bodiesTo(CATEGORIES).length).toBeGreaterThan(0));
+  await settle(standIn);
   await waitFor(() => expect(screen.queryByTestId('LoadingIndicator')).toBeNull());
-  await settle();
 }
 
 /** Waits for the three strips to have been asked and drawn. */
@@ -111,19 +63,13 @@ const popular = (
 ) => b.attendeeCount - a.attendeeCount || newest(a, b);
 
 let logs: ReturnType<typeof captureConsole>;
-beforeAll(async () => {
-  await AsyncStorage.setItem('i18', 'tr');
-  await Promise.all([setupI18n(), loadIconFonts()]);
-});
+beforeAll(() => prepareTexts('tr'));
 beforeEach(async () => {
   logs = captureConsole();
-  await AsyncStorage.setItem(StoredKeys.tenantId, '1001');
-  await credentialStorage.set(StoredKeys.base64Token, base64Encode(signJwt({ sub: 'jdoe' })));
+  await signInAs('jdoe');
 });
 afterEach(async () => {
-  cleanup();
-  await new Promise((resolve) => setTimeout(resolve, 150));
-  standIn.server.reset();
+  await quiet(standIn);
   logs.restore();
 });
 
@@ -165,7 +111,7 @@ describe('discover: picking', () => {
     expect(screen.getByText('proje yönetimi')).toBeTruthy();
     expect(isDisabled()).toBe(true);
     fireEvent.press(continueButton());
-    await settle();
+    await settle(standIn);
     expect(screen.queryByTestId('DiscoverResults')).toBeNull();
 
     fireEvent.press(chip(3));
@@ -301,7 +247,7 @@ describe('discover: results', () => {
     fireEvent.press(screen.getByTestId('PageHeader.back'));
     await categoriesShown();
     expect(screen.getByText('Kategori Seçiniz')).toBeTruthy();
-    expect(chipIds()).toEqual([1, 2, 3, 4]);
+    await waitFor(() => expect(chipIds()).toEqual([1, 2, 3, 4]));
     expect(chip(2).props.accessibilityState.checked).toBe(false);
     expect(isDisabled()).toBe(true);
     expect(screen.getByTestId('PageHeader.avatar')).toBeTruthy();

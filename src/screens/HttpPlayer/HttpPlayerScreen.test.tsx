@@ -2,10 +2,13 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 import { ApiConstants } from '../../api/ApiConstants';
+import * as links from '../../api/links';
 import { navigationRef } from '../../navigation/NavigationService';
 import * as orientation from '../../platform/orientation';
 import { HttpPlayerScreen } from './HttpPlayerScreen';
-import { currentRoute, prepareLanguage, renderInStack, storeAccessToken } from './playerTestKit';
+import { renderPlayerStack, storeAccessToken } from '../../test/player';
+import { prepareTexts } from '../../test/session';
+import { currentRoute } from '../../test/stack';
 
 // The adapter's Jest stand-in, with its turning handle.
 const { lockOrientation, lockPortrait, turnDevice, orientationListenerCount } =
@@ -15,7 +18,7 @@ const COURSE = { id: 7, title: 'Safety & Health 101?', pluginId: 'ELEARNING' };
 const PLAY = ApiConstants.COURSE_PLAY_URL;
 
 let toast: jest.SpyInstance;
-beforeAll(() => prepareLanguage('en'));
+beforeAll(() => prepareTexts('en'));
 beforeEach(async () => {
   jest.clearAllMocks();
   toast = jest.spyOn(Toast, 'show');
@@ -30,7 +33,7 @@ type Params = Record<string, unknown>;
 
 /** Opens the player from "Home" (or from "Other" over it) and waits for its page. */
 async function openPlayer(params: Params, config?: Record<string, unknown>, via?: 'Other') {
-  renderInStack({ screen: { name: 'HttpPlayer', component: HttpPlayerScreen }, config });
+  renderPlayerStack({ screen: { name: 'HttpPlayer', component: HttpPlayerScreen }, config });
   await waitFor(() => expect(navigationRef.isReady()).toBe(true));
   if (via) act(() => navigationRef.navigate(via as never));
   act(() => navigationRef.navigate(...(['HttpPlayer', params] as unknown as [never])));
@@ -93,7 +96,7 @@ describe('HttpPlayerScreen address', () => {
 
   it('loads no page and goes back with the load error when no token is stored', async () => {
     await storeAccessToken(null);
-    renderInStack({ screen: { name: 'HttpPlayer', component: HttpPlayerScreen } });
+    renderPlayerStack({ screen: { name: 'HttpPlayer', component: HttpPlayerScreen } });
     await waitFor(() => expect(navigationRef.isReady()).toBe(true));
     act(() =>
       navigationRef.navigate(...(['HttpPlayer', { course: COURSE }] as unknown as [never])),
@@ -106,14 +109,17 @@ describe('HttpPlayerScreen address', () => {
   });
 
   it('loads nothing for a course without an id', async () => {
-    renderInStack({ screen: { name: 'HttpPlayer', component: HttpPlayerScreen } });
+    // The address is asked for as the screen gains focus: an absence of the ask is known at once.
+    const ask = jest.spyOn(links, 'getCoursePlayUrl');
+    renderPlayerStack({ screen: { name: 'HttpPlayer', component: HttpPlayerScreen } });
     await waitFor(() => expect(navigationRef.isReady()).toBe(true));
     act(() =>
       navigationRef.navigate(...(['HttpPlayer', { course: { title: 'x' } }] as unknown as [never])),
     );
     await waitFor(() => expect(currentRoute()).toBe('HttpPlayer'));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(ask).not.toHaveBeenCalled();
     expect(screen.queryByTestId('HttpPlayer.page')).toBeNull();
+    ask.mockRestore();
   });
 
   it('removes the page while another screen covers it and loads it afresh on return', async () => {

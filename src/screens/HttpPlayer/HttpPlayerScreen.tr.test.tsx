@@ -2,12 +2,14 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 import { navigationRef } from '../../navigation/NavigationService';
 import { HttpPlayerScreen } from './HttpPlayerScreen';
-import { currentRoute, prepareLanguage, renderInStack, storeAccessToken } from './playerTestKit';
+import { renderPlayerStack, storeAccessToken } from '../../test/player';
+import { prepareTexts } from '../../test/session';
+import { currentRoute } from '../../test/stack';
 
 /* The player's notices as the Turkish table words them, and the stored language in the page's
    address. The language is chosen once per run, so this file has a run of its own. */
 let toast: jest.SpyInstance;
-beforeAll(() => prepareLanguage('tr'));
+beforeAll(() => prepareTexts('tr'));
 beforeEach(async () => {
   toast = jest.spyOn(Toast, 'show');
   await storeAccessToken('acc.ess.token');
@@ -18,7 +20,7 @@ it.each([
   ['the page reports an error', (view: object) => fireEvent(view as never, 'message', 'FAILED')],
   ['the page cannot be loaded', (view: object) => fireEvent(view as never, 'error')],
 ])('goes back with the Turkish notice when %s', async (_case, fail) => {
-  renderInStack({ screen: { name: 'HttpPlayer', component: HttpPlayerScreen } });
+  renderPlayerStack({ screen: { name: 'HttpPlayer', component: HttpPlayerScreen } });
   await waitFor(() => expect(navigationRef.isReady()).toBe(true));
   act(() =>
     navigationRef.navigate(

@@ -7,13 +7,15 @@ import { legacy_createStore as createStore } from 'redux';
 import { navigationRef } from '../../navigation/NavigationService';
 import { ConfigActionTypes } from '../../state/actions/configActions';
 import { rootReducer } from '../../state/reducers/rootReducer';
-import { chooseLanguage, currentRoute, renderAuthStack } from '../SignIn/signInTestSupport';
+import { renderAuthStack } from '../../test/signIn';
+import { prepareTexts } from '../../test/session';
+import { currentRoute } from '../../test/stack';
 import { HideAfter } from './HideAfter';
 import { ShowAfter } from './ShowAfter';
 
 jest.mock('../../platform/qrCamera');
 
-beforeAll(() => chooseLanguage('en'));
+beforeAll(() => prepareTexts('en'));
 afterEach(() => jest.useRealTimers());
 
 function storeWith(ui?: Record<string, unknown>) {

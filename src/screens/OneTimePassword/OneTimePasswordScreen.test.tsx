@@ -8,12 +8,9 @@ import { rootReducer } from '../../state/reducers/rootReducer';
 import { clearPhoneStorage } from '../../test/appStore';
 import { captureConsole } from '../../test/consoleCapture';
 import { withStandIn } from '../../test/standIn';
-import {
-  chooseLanguage,
-  currentRoute,
-  renderAuthStack,
-  startSignedOutStore,
-} from '../SignIn/signInTestSupport';
+import { renderAuthStack, startSignedOutStore } from '../../test/signIn';
+import { prepareTexts } from '../../test/session';
+import { currentRoute } from '../../test/stack';
 
 jest.mock('../../platform/qrCamera');
 
@@ -26,7 +23,7 @@ const TEXTS = {
 };
 
 let logs: ReturnType<typeof captureConsole>;
-beforeAll(() => chooseLanguage('en'));
+beforeAll(() => prepareTexts('en'));
 beforeEach(async () => {
   await clearPhoneStorage();
   logs = captureConsole();

@@ -9,12 +9,9 @@ import { rootReducer } from '../../state/reducers/rootReducer';
 import { clearPhoneStorage } from '../../test/appStore';
 import { captureConsole } from '../../test/consoleCapture';
 import { withStandIn } from '../../test/standIn';
-import {
-  chooseLanguage,
-  currentRoute,
-  renderAuthStack,
-  startSignedOutStore,
-} from '../SignIn/signInTestSupport';
+import { renderAuthStack, startSignedOutStore } from '../../test/signIn';
+import { prepareTexts } from '../../test/session';
+import { currentRoute } from '../../test/stack';
 import { markerSizes } from './QrScanMarker';
 
 jest.mock('../../platform/qrCamera');
@@ -27,7 +24,7 @@ const standIn = withStandIn();
 const VALIDATE = '/v1/authenticate/otp/validate';
 
 let logs: ReturnType<typeof captureConsole>;
-beforeAll(() => chooseLanguage('en'));
+beforeAll(() => prepareTexts('en'));
 beforeEach(async () => {
   await clearPhoneStorage();
   logs = captureConsole();
@@ -61,8 +58,6 @@ async function openFromSignIn() {
   fireEvent.press(screen.getByText('Login with QR Code'));
   await act(async () => {});
   expect(currentRoute()).toBe('QRLogin');
-  // Its icon font loads after the first draw.
-  await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
   return recording;
 }
 

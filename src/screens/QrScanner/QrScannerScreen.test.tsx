@@ -7,7 +7,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { ThemeProvider } from '../../components/ThemeProvider';
 import { NavigationService, navigationRef } from '../../navigation/NavigationService';
 import { clearPhoneStorage, startRecordingStore } from '../../test/appStore';
-import { withStandIn } from '../../test/standIn';
+import { settle, withStandIn } from '../../test/standIn';
 import { setupI18n } from '../../translations/I18n';
 import { loadIconFonts } from '../../utils/iconFonts';
 import { QrScannerScreen } from './QrScannerScreen';
@@ -98,7 +98,7 @@ describe('QrScannerScreen', () => {
     const before = actions.length;
     const credentials = store.getState().credentials;
     act(() => scanQrCode(issueSignInCode()));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    await settle(standIn);
     expect(actions.slice(before)).toEqual([]);
     expect(store.getState().credentials).toBe(credentials);
     expect(standIn.server.state.requests).toEqual([]);

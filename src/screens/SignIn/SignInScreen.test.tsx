@@ -11,12 +11,9 @@ import { rootReducer } from '../../state/reducers/rootReducer';
 import { clearPhoneStorage } from '../../test/appStore';
 import { captureConsole } from '../../test/consoleCapture';
 import { withStandIn } from '../../test/standIn';
-import {
-  chooseLanguage,
-  currentRoute,
-  renderAuthStack,
-  startSignedOutStore,
-} from './signInTestSupport';
+import { renderAuthStack, startSignedOutStore } from '../../test/signIn';
+import { prepareTexts } from '../../test/session';
+import { currentRoute } from '../../test/stack';
 
 jest.mock('../../platform/qrCamera');
 jest.mock('../../platform/linking');
@@ -27,7 +24,7 @@ const LOGIN = '/v1/authenticate';
 const PENDING = '/authenticate/pending-legal-acceptances';
 
 let logs: ReturnType<typeof captureConsole>;
-beforeAll(() => chooseLanguage('en'));
+beforeAll(() => prepareTexts('en'));
 beforeEach(async () => {
   await clearPhoneStorage();
   logs = captureConsole();

@@ -7,7 +7,8 @@ import { rootReducer } from '../../state/reducers/rootReducer';
 import { clearPhoneStorage } from '../../test/appStore';
 import { captureConsole } from '../../test/consoleCapture';
 import { withStandIn } from '../../test/standIn';
-import { chooseLanguage, renderAuthStack, startSignedOutStore } from './signInTestSupport';
+import { renderAuthStack, startSignedOutStore } from '../../test/signIn';
+import { prepareTexts } from '../../test/session';
 
 jest.mock('../../platform/qrCamera');
 
@@ -16,7 +17,7 @@ const standIn = withStandIn();
 const PASSWORD = process.env.STANDIN_USER_PASSWORD ?? 'Velmor.2027';
 
 let logs: ReturnType<typeof captureConsole>;
-beforeAll(() => chooseLanguage('tr'));
+beforeAll(() => prepareTexts('tr'));
 beforeEach(async () => {
   await clearPhoneStorage();
   logs = captureConsole();

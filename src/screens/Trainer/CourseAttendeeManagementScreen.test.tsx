@@ -2,22 +2,15 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import { ActivityIndicator } from 'react-native';
 import { navigationRef } from '../../navigation/NavigationService';
 import { captureConsole } from '../../test/consoleCapture';
-import { withStandIn } from '../../test/standIn';
-import {
-  api,
-  attendeesOf,
-  bodiesTo,
-  openTrainer,
-  prepareTrainer,
-  quiet,
-  settle,
-  signInTrainer,
-} from './trainerTestKit';
+import { api, quiet } from '../../test/catalog';
+import { prepareTexts } from '../../test/session';
+import { bodiesTo, settle, withStandIn } from '../../test/standIn';
+import { attendeesOf, openTrainer, signInTrainer } from '../../test/trainer';
 
 const standIn = withStandIn();
 
 let logs: ReturnType<typeof captureConsole>;
-beforeAll(() => prepareTrainer('tr'));
+beforeAll(() => prepareTexts('tr'));
 beforeEach(async () => {
   logs = captureConsole();
   await signInTrainer();
@@ -53,7 +46,7 @@ function answerAttendees(rows: unknown[], courseId: number = COURSE.id) {
 
 async function shown() {
   await waitFor(() => expect(screen.getByTestId('TrainerDetails')).toBeTruthy());
-  await settle();
+  await settle(standIn);
 }
 
 const manage = () => screen.getByTestId('TrainerDetails.manage');

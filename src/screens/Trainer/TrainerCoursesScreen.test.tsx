@@ -1,25 +1,17 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { ActivityIndicator, RefreshControl } from 'react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { ActivityIndicator } from 'react-native';
 import { navigationRef } from '../../navigation/NavigationService';
 import { captureConsole } from '../../test/consoleCapture';
-import { withStandIn } from '../../test/standIn';
-import {
-  api,
-  bodiesTo,
-  openTrainer,
-  prepareTrainer,
-  quiet,
-  scrollToEnd,
-  settle,
-  signInTrainer,
-  teachCourses,
-  TEACHING,
-} from './trainerTestKit';
+import { api, idle, quiet, scrollListTo, searchFor } from '../../test/catalog';
+import { listData, pull, refreshing } from '../../test/lists';
+import { prepareTexts } from '../../test/session';
+import { bodiesTo, settle, withStandIn } from '../../test/standIn';
+import { openTrainer, signInTrainer, teachCourses, TEACHING } from '../../test/trainer';
 
 const standIn = withStandIn();
 
 let logs: ReturnType<typeof captureConsole>;
-beforeAll(() => prepareTrainer('en'));
+beforeAll(() => prepareTexts('en'));
 beforeEach(async () => {
   logs = captureConsole();
   await signInTrainer();
@@ -30,23 +22,13 @@ afterEach(async () => {
 });
 
 const LIST = 'Trainer.list';
-const listedIds = () =>
-  (screen.getByTestId(LIST).props.data as { id?: unknown }[]).map((c) => c.id);
+const listedIds = () => listData<{ id?: unknown }>(LIST).map((c) => c.id);
 const page = (firstResult: number, filter: object = {}) => ({ firstResult, maxResults: 8, filter });
-const refreshing = () => screen.UNSAFE_getByType(RefreshControl).props.refreshing as boolean;
 const loaderShown = () => screen.UNSAFE_queryByType(ActivityIndicator) !== null;
 
 async function searchedTimes(count: number) {
   await waitFor(() => expect(bodiesTo(standIn, TEACHING)).toHaveLength(count));
-  await settle(80);
-}
-
-function searchFor(text: string) {
-  const toggle = screen.queryByTestId('PageHeader.searchToggle');
-  if (toggle) fireEvent.press(toggle);
-  const box = screen.getByTestId('PageHeader.searchBox');
-  fireEvent.changeText(box, text);
-  fireEvent(box, 'submitEditing');
+  await idle(standIn);
 }
 
 describe('the trainer course list', () => {
@@ -79,12 +61,12 @@ describe('the trainer course list', () => {
     const ids = teachCourses(standIn, 20);
     openTrainer();
     await searchedTimes(1);
-    await scrollToEnd(LIST);
+    await scrollListTo(LIST);
     await searchedTimes(2);
-    await scrollToEnd(LIST);
+    await scrollListTo(LIST);
     await searchedTimes(3);
-    await scrollToEnd(LIST);
-    await settle(150);
+    await scrollListTo(LIST);
+    await settle(standIn);
     expect(bodiesTo(standIn, TEACHING)).toEqual([page(0), page(8), page(16)]);
     expect(listedIds()).toEqual(ids);
   });
@@ -103,7 +85,7 @@ describe('the trainer course list', () => {
     searchFor('Taught 12');
     await searchedTimes(4);
     expect(listedIds()).toEqual([7011]);
-    await act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    await pull();
     await searchedTimes(5);
     expect(bodiesTo(standIn, TEACHING)).toEqual([
       page(0),
@@ -171,7 +153,7 @@ describe('the trainer course list', () => {
     openTrainer();
     await searchedTimes(1);
     standIn.server.fault({ method: 'POST', path: api(TEACHING), status: 500, times: 1 });
-    await scrollToEnd(LIST);
+    await scrollListTo(LIST);
     await searchedTimes(2);
     expect(listedIds()).toEqual(ids.slice(0, 8));
   });

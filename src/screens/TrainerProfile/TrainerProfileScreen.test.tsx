@@ -1,18 +1,16 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { CommonActions, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { RefreshControl } from 'react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import type { SampleCourse } from '../../../server/data/courses';
 import { rememberTenantId } from '../../api/requestFrame';
-import { StoredKeys } from '../../api/storedKeys';
 import { TestProviders, createTestStore } from '../../test/render';
 import { navigationRef } from '../../navigation/NavigationService';
+import { api, idle as settledIdle, quiet, scrollListTo } from '../../test/catalog';
 import { captureConsole } from '../../test/consoleCapture';
-import { withStandIn } from '../../test/standIn';
-import { setupI18n } from '../../translations/I18n';
-import { loadIconFonts } from '../../utils/iconFonts';
+import { listData, pull } from '../../test/lists';
+import { prepareTexts, signInAs } from '../../test/session';
+import { requestsTo as requestsOf, withStandIn } from '../../test/standIn';
 import { NamedScreen } from '../../test/NamedScreen';
 import { TrainerProfileScreen } from './TrainerProfileScreen';
 import { createTestQueryClient } from '../../test/queryClient';
@@ -22,7 +20,6 @@ const standIn = withStandIn();
 const SEARCH = '/v1/public/1001/catalog/search';
 const TRAINER = (id: number) => `/v1/public/1001/course/trainer/${id}`;
 const COORDINATOR = (id: number) => `/v1/public/1001/course/coordinator/${id}`;
-const api = (path: string) => `/api${path}`;
 
 const Stack = createNativeStackNavigator();
 const Before = () => <NamedScreen name="CourseInfo" />;
@@ -45,16 +42,10 @@ function openProfile(params: object) {
   act(() => navigationRef.dispatch(CommonActions.navigate({ name: 'TrainerProfile', params })));
 }
 
-const settle = (ms = 50) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
-const requestsTo = (path: string) =>
-  standIn.server.state.requests.filter((request) => request.path === path);
+const requestsTo = (path: string) => requestsOf(standIn, path);
 const searches = () => requestsTo(SEARCH).map((r) => JSON.parse(r.body) as Record<string, unknown>);
-const listedIds = () =>
-  (screen.getByTestId('TrainerProfile.list').props.data as { id?: unknown }[]).map((c) => c.id);
-const idle = async () => {
-  await waitFor(() => expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false));
-  await settle(80);
-};
+const listedIds = () => listData<{ id?: unknown }>('TrainerProfile.list').map((c) => c.id);
+const idle = () => settledIdle(standIn);
 const record = (firstResult: number, filter: object) => ({
   firstResult,
   maxResults: 5,
@@ -83,37 +74,18 @@ function trainerOf(count: number) {
   return made.map((c) => c.id);
 }
 
-async function scrollToEnd() {
-  const list = () => screen.getByTestId('TrainerProfile.list');
-  const size = { width: 390, height: 400 };
-  const contentHeight = 700 + listedIds().length * 110;
-  fireEvent(list(), 'layout', { nativeEvent: { layout: { x: 0, y: 0, ...size } } });
-  fireEvent(list(), 'contentSizeChange', size.width, contentHeight);
-  await settle(50);
-  fireEvent.scroll(list(), {
-    nativeEvent: {
-      contentOffset: { x: 0, y: contentHeight - size.height },
-      contentSize: { width: size.width, height: contentHeight },
-      layoutMeasurement: size,
-    },
-  });
-  await settle(50);
-}
+/** The profile's header stands above its course rows. */
+const scrollToEnd = () => scrollListTo('TrainerProfile.list', 0, 700);
 
 let logs: ReturnType<typeof captureConsole>;
-beforeAll(async () => {
-  await AsyncStorage.setItem('i18', 'en');
-  await Promise.all([setupI18n(), loadIconFonts()]);
-});
+beforeAll(() => prepareTexts('en'));
 beforeEach(async () => {
   logs = captureConsole();
-  await AsyncStorage.setItem(StoredKeys.tenantId, '1001');
+  await signInAs(null);
   rememberTenantId('1001');
 });
 afterEach(async () => {
-  cleanup();
-  await new Promise((resolve) => setTimeout(resolve, 150));
-  standIn.server.reset();
+  await quiet(standIn);
   logs.restore();
 });
 
@@ -200,7 +172,7 @@ describe('the trainer profile', () => {
     expect(listedIds()).toEqual(ids);
     const firstResults = searches().map((s) => s.firstResult);
     expect([...new Set(firstResults)]).toEqual([0, 5, 10]);
-    await act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    await pull();
     await idle();
     expect(searches().at(-1)).toEqual(record(0, { trainerIds: [9012], coordinatorIds: null }));
     expect(listedIds()).toEqual(ids.slice(0, 5));

@@ -5,7 +5,9 @@ import { navigationRef } from '../../navigation/NavigationService';
 import { secureStorage } from '../../platform/secureStorage';
 import { captureConsole } from '../../test/consoleCapture';
 import { withStandIn } from '../../test/standIn';
-import { currentRoute, prepareLanguage, renderInTabs } from '../HttpPlayer/playerTestKit';
+import { renderInTabs } from '../../test/player';
+import { prepareTexts } from '../../test/session';
+import { currentRoute } from '../../test/stack';
 import { TubeScreen } from './TubeScreen';
 
 const TUBE_PATH = '/v1/employee/integrations/sso/tube';
@@ -13,7 +15,7 @@ const standIn = withStandIn();
 let logs: ReturnType<typeof captureConsole>;
 let toast: jest.SpyInstance;
 
-beforeAll(() => prepareLanguage('en'));
+beforeAll(() => prepareTexts('en'));
 beforeEach(async () => {
   logs = captureConsole();
   toast = jest.spyOn(Toast, 'show');

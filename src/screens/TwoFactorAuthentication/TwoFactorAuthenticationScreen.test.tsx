@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import type { Fault } from '../../../server/faults';
 import { ThemeProvider } from '../../components/ThemeProvider';
@@ -6,7 +6,7 @@ import { ToastHost } from '../../platform/toast';
 import { clearPhoneStorage, startRecordingStore, waitForState } from '../../test/appStore';
 import { captureConsole } from '../../test/consoleCapture';
 import { renderWithProviders } from '../../test/render';
-import { withStandIn } from '../../test/standIn';
+import { requestsTo, settle, withStandIn } from '../../test/standIn';
 import { chooseLanguage, renderInStack, signInShown } from '../ForgotPassword/signedOutTestStack';
 import { TwoFactorAuthenticationForm } from './TwoFactorAuthenticationForm';
 import { TwoFactorAuthenticationScreen } from './TwoFactorAuthenticationScreen';
@@ -32,7 +32,7 @@ beforeEach(async () => {
 });
 afterEach(() => logs.restore());
 
-const sentTo = (path: string) => standIn.server.state.requests.filter((r) => r.path === path);
+const sentTo = (path: string) => requestsTo(standIn, path);
 const signInButton = () => screen.getByRole('button', { name: 'Sign In' });
 const delayed = (path: string, fault: Omit<Fault, 'path'> = {}) =>
   standIn.server.fault({ path: `/api${path}`, delayMs: 100, times: 1, ...fault });
@@ -161,7 +161,7 @@ describe('TwoFactorAuthenticationScreen', () => {
     openScreen();
     fireEvent.press(screen.getByText('Resend'));
     await waitFor(() => expect(sentTo(RESEND)).toHaveLength(1));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await settle(standIn, RESEND);
     expect(screen.queryByText('Success')).toBeNull();
     expect(screen.queryByText(INVALID)).toBeNull();
     expect(signInShown()).toBeNull();

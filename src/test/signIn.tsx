@@ -1,25 +1,17 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationContainer } from '@react-navigation/native';
 import { act, render } from '@testing-library/react-native';
 import type { Store } from 'redux';
-import { createTestQueryClient } from '../../test/queryClient';
-import { TestProviders } from '../../test/render';
+import { createTestQueryClient } from './queryClient';
+import { TestProviders } from './render';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { AuthStack, type AuthStackParamList } from '../../navigation/AuthStack';
-import { navigationRef } from '../../navigation/NavigationService';
-import type { AppStore } from '../../state/createAppStore';
-import { initialize } from '../../state/actions/configActions';
-import { startRecordingStore, waitForState } from '../../test/appStore';
-import { setupI18n } from '../../translations/I18n';
+import { AuthStack, type AuthStackParamList } from '../navigation/AuthStack';
+import { navigationRef } from '../navigation/NavigationService';
+import type { AppStore } from '../state/createAppStore';
+import { initialize } from '../state/actions/configActions';
+import { startRecordingStore, waitForState } from './appStore';
 
 /* Test support for the sign-in screens: the real sign-in stack over a real store whose workflows
    talk to the stand-in. */
-
-/** Chooses the language of the test file's run; call it in `beforeAll`, before any render. */
-export async function chooseLanguage(code: 'en' | 'tr' | 'zh'): Promise<void> {
-  await AsyncStorage.setItem('i18', code);
-  await setupI18n();
-}
 
 /** A store as the app has it once start-up has fetched the tenant and found nobody signed in. */
 export async function startSignedOutStore() {
@@ -52,9 +44,4 @@ export async function renderAuthStack<R extends keyof AuthStackParamList>(
   // The stored user name is read after the first draw.
   await act(async () => {});
   return view;
-}
-
-/** The name of the route on top of the stack. */
-export function currentRoute(): string | undefined {
-  return navigationRef.getCurrentRoute()?.name;
 }

@@ -1,5 +1,3 @@
-// Shared by the player and video portal screen tests only.
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationContainer, useRoute } from '@react-navigation/native';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
@@ -7,19 +5,11 @@ import { render } from '@testing-library/react-native';
 import type { ComponentType, ReactElement } from 'react';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { TestProviders, createTestStore } from '../../test/render';
-import { navigationRef } from '../../navigation/NavigationService';
-import { secureStorage } from '../../platform/secureStorage';
-import { AuthActionTypes } from '../../state/actions/authActions';
-import { setupI18n } from '../../translations/I18n';
-import { loadIconFonts } from '../../utils/iconFonts';
-import { createTestQueryClient } from '../../test/queryClient';
-
-/** Chooses the language of the test file's run; call it in `beforeAll`. */
-export async function prepareLanguage(language: 'en' | 'tr'): Promise<void> {
-  await AsyncStorage.setItem('i18', language);
-  await Promise.all([setupI18n(), loadIconFonts()]);
-}
+import { TestProviders, createTestStore } from './render';
+import { navigationRef } from '../navigation/NavigationService';
+import { secureStorage } from '../platform/secureStorage';
+import { AuthActionTypes } from '../state/actions/authActions';
+import { createTestQueryClient } from './queryClient';
 
 /** Stores the token record the address builders read, or removes it. */
 export async function storeAccessToken(accessToken: string | null): Promise<void> {
@@ -44,7 +34,7 @@ export interface PlayerStackOptions {
  * The screen under test as a route of a stack whose first route is "Home"; "Other" is a second
  * plain route. Tests move between them through `navigationRef`.
  */
-export function renderInStack({ screen, config = {} }: PlayerStackOptions) {
+export function renderPlayerStack({ screen, config = {} }: PlayerStackOptions) {
   const store = createTestStore();
   store.dispatch({ type: 'INITIALIZED', config: { id: 1001, domain: 'velmor', ...config } });
   return renderInApp(
@@ -88,6 +78,3 @@ function renderInApp(store: ReturnType<typeof createTestStore>, navigator: React
   );
   return { ...view, store };
 }
-
-/** The name of the route on top of the stack. */
-export const currentRoute = () => navigationRef.getCurrentRoute()?.name;

@@ -1,4 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationContainer, useNavigation, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render, screen } from '@testing-library/react-native';
@@ -12,24 +11,16 @@ import {
 } from 'redux';
 import createSagaMiddleware from 'redux-saga';
 import { all } from 'redux-saga/effects';
-import { navigationRef } from '../../navigation/navigationRef';
-import { CourseStatusActionTypes } from '../../state/actions/courseStatusActions';
-import { rootReducer } from '../../state/reducers/rootReducer';
-import { courseStatusSaga } from '../../state/sagas/courseStatusSaga';
-import { setupI18n } from '../../translations/I18n';
-import { TestProviders } from '../../test/render';
-import { loadIconFonts } from '../../utils/iconFonts';
-import type { LoggedRequest } from '../../../server/state';
-import { createTestQueryClient } from '../../test/queryClient';
+import { navigationRef } from '../navigation/navigationRef';
+import { CourseStatusActionTypes } from '../state/actions/courseStatusActions';
+import { rootReducer } from '../state/reducers/rootReducer';
+import { courseStatusSaga } from '../state/sagas/courseStatusSaga';
+import { TestProviders } from './render';
+import { createTestQueryClient } from './queryClient';
 
 /* Course pages rendered in a small stack against the stand-in, with the course-status workflow
    running and every action kept. The player and a neighbour screen are plain stand-ins: the
    player shows the params it was opened with, the neighbour goes back when pressed. */
-
-export async function setUpLanguage(language: 'en' | 'tr' = 'en') {
-  await AsyncStorage.setItem('i18', language);
-  await Promise.all([setupI18n(), loadIconFonts()]);
-}
 
 function Player() {
   const route = useRoute();
@@ -85,19 +76,6 @@ export function showCoursePage(page: () => React.ReactElement, id: number | stri
     notices: () =>
       actions.filter((action) => action.type === 'NOTIFY').map((action) => action.title),
   };
-}
-
-/** The requests to a path (below the API mount) so far, optionally of one method. */
-export function requestsTo(
-  requests: readonly LoggedRequest[],
-  path: string | RegExp,
-  method?: string,
-): LoggedRequest[] {
-  return requests.filter(
-    (request) =>
-      (typeof path === 'string' ? request.path === path : path.test(request.path)) &&
-      (method === undefined || request.method === method),
-  );
 }
 
 export const byId = (id: string) => screen.getByTestId(id);
