@@ -122,7 +122,7 @@ export function renderTimeline(setup: TimelineSetup = {}) {
 
 /** Resolves once no load runs: the footer's spinner is gone. */
 export async function idle(): Promise<void> {
-  await waitFor(() => expect(screen.UNSAFE_queryAllByType(ActivityIndicator)).toHaveLength(0));
+  await waitFor(() => expect(screen.UNSAFE_queryAllByType(ActivityIndicator).length).toBe(0));
 }
 
 /** The description lines of the drawn posts, in order. */

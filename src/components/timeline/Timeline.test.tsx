@@ -331,7 +331,7 @@ describe('TimelinePost: video', () => {
     videoPost('https://www.youtube.com/embed/x');
     renderTimeline();
     await screen.findByTestId('AppWebView');
-    await waitFor(() => expect(screen.UNSAFE_queryAllByType(ActivityIndicator)).toHaveLength(1));
+    await waitFor(() => expect(screen.UNSAFE_queryAllByType(ActivityIndicator).length).toBe(1));
     fireEvent(frame(), 'loadEnd');
     await idle();
   });

@@ -296,7 +296,7 @@ describe('AssignToMyTeamModal', () => {
     fireEvent.press(screen.getByText('Assign to My Team'));
     expect(await screen.findByText('No Results Found...')).toBeOnTheScreen();
     await waitFor(() =>
-      expect(within(dialog()!).UNSAFE_queryAllByType('ActivityIndicator' as never)).toHaveLength(0),
+      expect(within(dialog()!).UNSAFE_queryAllByType('ActivityIndicator' as never).length).toBe(0),
     );
     fireEvent.press(screen.getByTestId('AssignToMyTeamModal.close'));
     expect(dialog()).toBeNull();

@@ -107,7 +107,7 @@ describe('similar courses', () => {
     const seven = Array.from({ length: 7 }, (_, i) => ({ id: 100 + i, title: `C${i}` }));
     standIn.server.fault({ path: `/api${SIMILAR}`, body: JSON.stringify({ documents: seven }) });
     show(42);
-    await waitFor(() => expect(screen.queryAllByTestId(/^SimilarCourseCard\./)).toHaveLength(5));
+    await waitFor(() => expect(screen.queryAllByTestId(/^SimilarCourseCard\./).length).toBe(5));
   });
 
   it.each([
@@ -118,7 +118,7 @@ describe('similar courses', () => {
     show(42);
     await screen.findByTestId('LearningDetails');
     expect(screen.getAllByTestId('LoaderCard')).toHaveLength(6);
-    await waitFor(() => expect(screen.queryAllByTestId('LoaderCard')).toHaveLength(0));
+    await waitFor(() => expect(screen.queryAllByTestId('LoaderCard').length).toBe(0));
     expect(screen.queryAllByTestId(/^SimilarCourseCard\./)).toHaveLength(0);
   });
 

@@ -345,7 +345,7 @@ describe('DirectoryScreen paging', () => {
     await waitFor(() => expect(logs.text()).toContain('User Search Error  ApiError 500'));
     // The failure is logged before the list's fetch has ended; an end report before that is
     // ignored, so wait for the footer's spinner to go.
-    await waitFor(() => expect(screen.UNSAFE_queryAllByType(ActivityIndicator)).toHaveLength(0));
+    await waitFor(() => expect(screen.UNSAFE_queryAllByType(ActivityIndicator).length).toBe(0));
     expect(listed()).toHaveLength(8);
     endReached();
     await waitFor(() => expect(listed()).toHaveLength(15));

@@ -39,7 +39,7 @@ async function categoriesShown() {
 async function resultsShown() {
   await waitFor(() => expect(screen.getByTestId('DiscoverResults')).toBeTruthy());
   await waitFor(() => expect(bodiesTo(SEARCH)).toHaveLength(2));
-  await waitFor(() => expect(screen.queryAllByTestId('LoaderCard')).toHaveLength(0));
+  await waitFor(() => expect(screen.queryAllByTestId('LoaderCard').length).toBe(0));
 }
 
 /** The ids of the catalogue courses in the given top categories, in the order of `sort`. */
