@@ -7,7 +7,7 @@ import { renderWithProviders } from '../../test/render';
 import { withStandIn } from '../../test/standIn';
 import { ForgotPasswordScreen } from './ForgotPasswordScreen';
 import { ResetPasswordForm } from './ResetPasswordForm';
-import { chooseLanguage, renderInStack, signInScreens, signInShown } from './signedOutTestStack';
+import { chooseLanguage, renderInStack, signInScreens, signInShown } from '../../test/signedOut';
 
 const standIn = withStandIn();
 const FORGOT = '/v1/authenticate/passwd/forgot';

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { Fault } from '../../../server/faults';
 import { withStandIn } from '../../test/standIn';
 import { ForgotPasswordScreen } from './ForgotPasswordScreen';
-import { chooseLanguage, renderInStack } from './signedOutTestStack';
+import { chooseLanguage, renderInStack } from '../../test/signedOut';
 
 const standIn = withStandIn();
 const RESET = '/api/v1/authenticate/passwd/reset';

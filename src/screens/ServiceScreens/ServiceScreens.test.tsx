@@ -7,7 +7,7 @@ import { captureConsole } from '../../test/consoleCapture';
 import { clearPhoneStorage, startRecordingStore, waitForState } from '../../test/appStore';
 import { createTestStore, renderWithProviders } from '../../test/render';
 import { withStandIn } from '../../test/standIn';
-import { chooseLanguage } from '../ForgotPassword/signedOutTestStack';
+import { chooseLanguage } from '../../test/signedOut';
 import { MaintenanceMode } from './MaintenanceMode';
 import { NoInternetConnection } from './NoInternetConnection';
 import { UpdateAppScreen } from './UpdateAppScreen';

@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react-native';
 import { renderWithProviders } from '../../test/render';
-import { chooseLanguage } from '../ForgotPassword/signedOutTestStack';
+import { chooseLanguage } from '../../test/signedOut';
 import { MaintenanceMode } from './MaintenanceMode';
 import { NoInternetConnection } from './NoInternetConnection';
 import { UpdateAppScreen } from './UpdateAppScreen';

@@ -7,7 +7,7 @@ import { clearPhoneStorage, startRecordingStore, waitForState } from '../../test
 import { captureConsole } from '../../test/consoleCapture';
 import { renderWithProviders } from '../../test/render';
 import { requestsTo, settle, withStandIn } from '../../test/standIn';
-import { chooseLanguage, renderInStack, signInShown } from '../ForgotPassword/signedOutTestStack';
+import { chooseLanguage, renderInStack, signInShown } from '../../test/signedOut';
 import { TwoFactorAuthenticationForm } from './TwoFactorAuthenticationForm';
 import { TwoFactorAuthenticationScreen } from './TwoFactorAuthenticationScreen';
 

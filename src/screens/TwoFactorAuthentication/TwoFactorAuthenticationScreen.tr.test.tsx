@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { ToastHost } from '../../platform/toast';
 import { withStandIn } from '../../test/standIn';
-import { chooseLanguage, renderInStack, signInShown } from '../ForgotPassword/signedOutTestStack';
+import { chooseLanguage, renderInStack, signInShown } from '../../test/signedOut';
 import { TwoFactorAuthenticationScreen } from './TwoFactorAuthenticationScreen';
 
 const standIn = withStandIn();

@@ -11,7 +11,7 @@ import {
   renderInStack,
   signInScreens,
   signInShown,
-} from '../ForgotPassword/signedOutTestStack';
+} from '../../test/signedOut';
 import { UpdatePasswordForm, type UpdatePasswordFormProps } from './UpdatePasswordForm';
 import { UpdatePasswordScreen } from './UpdatePasswordScreen';
 

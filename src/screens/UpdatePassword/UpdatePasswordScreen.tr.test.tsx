@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { Fault } from '../../../server/faults';
 import { withStandIn } from '../../test/standIn';
-import { chooseLanguage, renderInStack } from '../ForgotPassword/signedOutTestStack';
+import { chooseLanguage, renderInStack } from '../../test/signedOut';
 import { UpdatePasswordScreen } from './UpdatePasswordScreen';
 
 const standIn = withStandIn();

@@ -6,10 +6,10 @@ import type { ComponentType, ReactNode } from 'react';
 import { Text } from 'react-native';
 import type { Store } from 'redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { navigationRef } from '../../navigation/NavigationService';
-import { createTestQueryClient } from '../../test/queryClient';
-import { createTestStore, TestProviders } from '../../test/render';
-import { setupI18n } from '../../translations/I18n';
+import { navigationRef } from '../navigation/NavigationService';
+import { createTestQueryClient } from './queryClient';
+import { createTestStore, TestProviders } from './render';
+import { setupI18n } from '../translations/I18n';
 
 /* Test support for the signed-out screens: a stack with the screen under test and a stand-in
    sign-in screen that shows the parameters it was opened with. */
