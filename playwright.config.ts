@@ -34,7 +34,7 @@ export default defineConfig({
   forbidOnly: isCI,
   retries: isCI ? 1 : 0,
   // One browser per worker; half the cores leaves room for the stand-ins and the page scripts.
-  workers: Math.max(1, Math.min(4, Math.floor(cpus().length / 2))),
+  workers: Math.max(1, Math.min(6, Math.floor(cpus().length / 2))),
   reporter: 'list',
   expect: { timeout: 10_000 },
   use: {
