@@ -6,12 +6,7 @@ import { navigationRef } from '../../navigation/NavigationService';
 import { captureConsole } from '../../test/consoleCapture';
 import { renderWithProviders } from '../../test/render';
 import { withStandIn } from '../../test/standIn';
-import {
-  chooseLanguage,
-  renderInStack,
-  signInScreens,
-  signInShown,
-} from '../../test/signedOut';
+import { chooseLanguage, renderInStack, signInScreens, signInShown } from '../../test/signedOut';
 import { UpdatePasswordForm, type UpdatePasswordFormProps } from './UpdatePasswordForm';
 import { UpdatePasswordScreen } from './UpdatePasswordScreen';
 
