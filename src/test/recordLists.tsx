@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { openInStack, Target } from './records';
+import { openInStack } from './records';
+import { Target } from './stack';
 
 /* The full learning-record lists: a list screen with its filters, and the course page it opens;
    `api` and `quiet` are in ./screens. */

@@ -1,8 +1,7 @@
-import { NavigationContainer, useRoute } from '@react-navigation/native';
+import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import {
   applyMiddleware,
@@ -18,13 +17,6 @@ import { TestProviders } from './render';
 
 /* The learning-record screens read their route's name and parameters, so they open as a named
    first route with its parameters, and the dispatched actions are kept for the notices. */
-
-/** Stands in for a route a screen opens: shows the route's name and parameters, as the stack
- * kit's targets do, so `openedRoute` reads it. */
-export function Target() {
-  const route = useRoute();
-  return <Text testID="Target">{`${route.name} ${JSON.stringify(route.params ?? null)}`}</Text>;
-}
 
 const Stack = createNativeStackNavigator();
 

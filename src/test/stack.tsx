@@ -10,7 +10,7 @@ import { createTestQueryClient } from './queryClient';
 import { createTestStore, TestProviders } from './render';
 
 /** Stands in for a route a screen opens: shows the route's name and parameters. */
-function Target() {
+export function Target() {
   const route = useRoute();
   return <Text testID="Target">{`${route.name} ${JSON.stringify(route.params ?? null)}`}</Text>;
 }
