@@ -131,9 +131,9 @@ module.exports = defineConfig([
     },
   },
   {
-    // Screens and the kit read stored values through the hooks of src/hooks or the store.
+    // Screens and components read stored values through the hooks of src/hooks or the store; their
+    // tests set up and read back what is stored through the test kit (src/test/storage.ts).
     files: ['src/screens/**', 'src/components/**'],
-    ignores: ['**/*.test.ts', '**/*.test.tsx', '**/*TestKit.tsx', '**/*TestSupport.tsx'],
     rules: {
       'import/no-restricted-paths': [
         'error',
@@ -141,8 +141,15 @@ module.exports = defineConfig([
           zones: [
             {
               target: ['./src/screens', './src/components'],
-              from: './src/api/storedKeys.ts',
-              message: 'Read stored values through the hooks of src/hooks or the store.',
+              from: [
+                './src/api/storedKeys.ts',
+                './src/platform/secureStorage.ts',
+                './src/platform/secureStorage.web.ts',
+                './node_modules/@react-native-async-storage',
+                './node_modules/expo-secure-store',
+              ],
+              message:
+                'Read stored values through the hooks of src/hooks or the store; tests use src/test/storage.',
             },
           ],
         },

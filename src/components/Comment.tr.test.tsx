@@ -1,4 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 import { signInAs } from '../test/session';
@@ -7,6 +6,7 @@ import { captureConsole } from '../test/consoleCapture';
 import { withStandIn } from '../test/standIn';
 import { panelTitled, renderPanel } from '../test/comments';
 import { prepareKit } from '../test/components';
+import { storeValue } from '../test/storage';
 
 /* The panel's texts as the Turkish table words them. The language is chosen once per run, so
    this file has a run of its own. */
@@ -14,7 +14,7 @@ withStandIn();
 
 let logs: ReturnType<typeof captureConsole>;
 beforeAll(async () => {
-  await AsyncStorage.setItem('i18', 'tr');
+  await storeValue('i18', 'tr');
   await setupI18n();
   await prepareKit();
 });

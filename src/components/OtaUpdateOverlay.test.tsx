@@ -1,4 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { restartApp } from '../platform/restart';
 import { checkForUpdate, downloadUpdate, type DownloadProgress } from '../platform/updates';
@@ -6,13 +5,14 @@ import { captureConsole } from '../test/consoleCapture';
 import { renderWithProviders } from '../test/render';
 import { setupI18n } from '../translations/I18n';
 import { OtaUpdateOverlay } from './OtaUpdateOverlay';
+import { storeValue } from '../test/storage';
 
 const check = jest.mocked(checkForUpdate);
 const download = jest.mocked(downloadUpdate);
 
 let logs: ReturnType<typeof captureConsole>;
 beforeAll(async () => {
-  await AsyncStorage.setItem('i18', 'en');
+  await storeValue('i18', 'en');
   await setupI18n();
 });
 beforeEach(() => {

@@ -9,12 +9,12 @@ import { usePagedInfiniteQuery } from '../api/paging';
 import type { SearchResult } from '../api/searchTypes';
 import { ServerApi } from '../api/ServerApi';
 import type { NotificationRecord } from '../api/serverApi/notifications';
-import { secureStorage } from '../platform/secureStorage';
 import { captureConsole } from '../test/consoleCapture';
 import { renderWithProviders } from '../test/render';
 import { withStandIn } from '../test/standIn';
 import { setupI18n } from '../translations/I18n';
 import { PagedList } from './PagedList';
+import { storeSecret } from '../test/storage';
 
 const standIn = withStandIn();
 const SEARCH = '/v1/employee/social/notifications/search';
@@ -24,10 +24,7 @@ let logs: ReturnType<typeof captureConsole>;
 beforeAll(() => setupI18n());
 beforeEach(async () => {
   logs = captureConsole();
-  await secureStorage.setItem(
-    'base64Token',
-    Buffer.from(signJwt({ sub: 'jdoe' })).toString('base64'),
-  );
+  await storeSecret('base64Token', Buffer.from(signJwt({ sub: 'jdoe' })).toString('base64'));
 });
 afterEach(() => logs.restore());
 

@@ -1,4 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable } from 'react-native';
@@ -18,13 +17,14 @@ import { withStandIn } from '../../test/standIn';
 import { setupI18n } from '../../translations/I18n';
 import { loadIconFonts } from '../../utils/iconFonts';
 import { CancelRegistrationModal } from './CancelRegistrationModal';
+import { storeValue } from '../../test/storage';
 
 const standIn = withStandIn();
 const REASONS = '/api/uzvp/get-reason';
 
 let logs: ReturnType<typeof captureConsole>;
 beforeAll(async () => {
-  await AsyncStorage.setItem('i18', 'en');
+  await storeValue('i18', 'en');
   await Promise.all([setupI18n(), loadIconFonts()]);
 });
 beforeEach(async () => {

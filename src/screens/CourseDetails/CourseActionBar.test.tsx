@@ -1,4 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationContainer, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
@@ -30,12 +29,13 @@ import { DefaultTheme } from '../../utils/theme';
 import { loadIconFonts } from '../../utils/iconFonts';
 import { CourseActionBar, type CourseActionBarProps } from './CourseActionBar';
 import { createTestQueryClient } from '../../test/queryClient';
+import { storeValue } from '../../test/storage';
 
 const standIn = withStandIn();
 
 let logs: ReturnType<typeof captureConsole>;
 beforeAll(async () => {
-  await AsyncStorage.setItem('i18', 'en');
+  await storeValue('i18', 'en');
   await Promise.all([setupI18n(), loadIconFonts()]);
 });
 beforeEach(async () => {

@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import { ActivityIndicator } from 'react-native';
 import { signJwt } from '../../../server/jwt';
 import { signInAs } from '../../test/session';
-import { credentialStorage, StoredKeys } from '../../api/storedKeys';
+import { forgetSecret, storeSecret } from '../../test/storage';
 import { prepareKit } from '../../test/components';
 import { openUrl } from '../../platform/linking';
 import { captureConsole } from '../../test/consoleCapture';
@@ -67,7 +67,7 @@ describe('getDocumentImage', () => {
 
 describe('CourseDocuments', () => {
   it('lists the documents in order with their pictures and opens the download address', async () => {
-    await credentialStorage.set(StoredKeys.token, JSON.stringify({ access_token: 'a.b/c+d' }));
+    await storeSecret('token', JSON.stringify({ access_token: 'a.b/c+d' }));
     renderWithProviders(<CourseDocuments course={{ id: 42 }} />);
     expect(spinner()).not.toBeNull();
     await waitFor(() => expect(rows()).toHaveLength(2));
@@ -96,7 +96,7 @@ describe('CourseDocuments', () => {
   });
 
   it('opens nothing while no session token is stored', async () => {
-    await credentialStorage.remove(StoredKeys.token);
+    await forgetSecret('token');
     renderWithProviders(<CourseDocuments course={{ id: 42 }} />);
     await waitFor(() => expect(rows()).toHaveLength(2));
     fireEvent.press(within(rows()[0]).getByTestId('DocumentRow.download'));

@@ -1,4 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { RESET_CODE_LIFETIME_MS } from '../../../server/accounts';
 import type { Fault } from '../../../server/faults';
@@ -8,6 +7,7 @@ import { withStandIn } from '../../test/standIn';
 import { ForgotPasswordScreen } from './ForgotPasswordScreen';
 import { ResetPasswordForm } from './ResetPasswordForm';
 import { chooseLanguage, renderInStack, signInScreens, signInShown } from '../../test/signedOut';
+import { clearStoredValues, storeValue } from '../../test/storage';
 
 const standIn = withStandIn();
 const FORGOT = '/v1/authenticate/passwd/forgot';
@@ -28,7 +28,7 @@ const TEXTS = {
 let logs: ReturnType<typeof captureConsole>;
 beforeAll(() => chooseLanguage('en'));
 beforeEach(async () => {
-  await AsyncStorage.clear();
+  await clearStoredValues();
   logs = captureConsole();
 });
 afterEach(() => logs.restore());
@@ -39,7 +39,7 @@ const button = (name: string) => screen.getByRole('button', { name });
 const resetCodeOf = (name: string) => standIn.server.state.resetCodes.get(name)?.code ?? '';
 
 async function openScreen(stored?: string) {
-  if (stored !== undefined) await AsyncStorage.setItem('username', stored);
+  if (stored !== undefined) await storeValue('username', stored);
   // Opened from the sign-in screen's link, as in the app.
   const { store } = renderInStack('ForgotPassword', ForgotPasswordScreen, { openedFrom: 'SignIn' });
   await act(async () => {}); // the stored name is read after the first draw

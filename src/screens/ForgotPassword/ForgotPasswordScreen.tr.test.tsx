@@ -1,9 +1,9 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { Fault } from '../../../server/faults';
 import { withStandIn } from '../../test/standIn';
 import { ForgotPasswordScreen } from './ForgotPasswordScreen';
 import { chooseLanguage, renderInStack } from '../../test/signedOut';
+import { storeValue } from '../../test/storage';
 
 const standIn = withStandIn();
 const RESET = '/api/v1/authenticate/passwd/reset';
@@ -11,7 +11,7 @@ const RESET = '/api/v1/authenticate/passwd/reset';
 const exactly = (text: string) => screen.getByText(text, { normalizer: (shown) => shown });
 
 beforeAll(() => chooseLanguage('tr'));
-beforeEach(() => AsyncStorage.setItem('username', 'velmor\\jdoe'));
+beforeEach(() => storeValue('username', 'velmor\\jdoe'));
 
 async function reachResetStep() {
   renderInStack('ForgotPassword', ForgotPasswordScreen);

@@ -1,4 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 import { ApiConstants } from '../../api/ApiConstants';
@@ -9,6 +8,7 @@ import { HttpPlayerScreen } from './HttpPlayerScreen';
 import { renderPlayerStack, storeAccessToken } from '../../test/player';
 import { prepareTexts } from '../../test/session';
 import { currentRoute } from '../../test/stack';
+import { forgetValue, storeValue } from '../../test/storage';
 
 // The adapter's Jest stand-in, with its turning handle.
 const { lockOrientation, lockPortrait, turnDevice, orientationListenerCount } =
@@ -76,21 +76,21 @@ describe('HttpPlayerScreen address', () => {
   });
 
   it('asks for English when no language is stored, and the stored one otherwise', async () => {
-    await AsyncStorage.removeItem('i18');
+    await forgetValue('i18');
     try {
       await openPlayer({ course: COURSE });
       expect(await pageAddress()).toMatch(/&language=en$/);
     } finally {
-      await AsyncStorage.setItem('i18', 'en');
+      await storeValue('i18', 'en');
     }
-    await AsyncStorage.setItem('i18', 'tr');
+    await storeValue('i18', 'tr');
     try {
       act(() => navigationRef.navigate('Other' as never));
       await waitFor(() => expect(screen.queryByTestId('HttpPlayer.page')).toBeNull());
       act(() => navigationRef.goBack());
       expect(await pageAddress()).toMatch(/&language=tr$/);
     } finally {
-      await AsyncStorage.setItem('i18', 'en');
+      await storeValue('i18', 'en');
     }
   });
 

@@ -1,4 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { GiftedChat, type IMessage } from 'react-native-gifted-chat';
 import { captureConsole } from '../../test/consoleCapture';
@@ -7,6 +6,7 @@ import { prepareTexts, signInJdoe } from '../../test/session';
 import { renderScreen } from '../../test/social';
 import { MessageDetailScreen } from './MessageDetailScreen';
 import { MessageListScreen } from './MessageListScreen';
+import { forgetValue, storeValue } from '../../test/storage';
 
 jest.mock('react-native-keyboard-controller', () =>
   jest.requireActual('react-native-keyboard-controller/jest'),
@@ -21,7 +21,7 @@ beforeAll(() => prepareTexts('tr'));
 beforeEach(async () => {
   logs = captureConsole();
   await signInJdoe();
-  await AsyncStorage.removeItem('UserInfo');
+  await forgetValue('UserInfo');
 });
 afterEach(() => logs.restore());
 
@@ -115,10 +115,7 @@ describe('MessageListScreen', () => {
   });
 
   it('reads the person-access id an older install stored', async () => {
-    await AsyncStorage.setItem(
-      'UserInfo',
-      JSON.stringify({ username: 'amanager', personAccessId: 9002 }),
-    );
+    await storeValue('UserInfo', JSON.stringify({ username: 'amanager', personAccessId: 9002 }));
     openList();
     await settle(standIn);
     expect(requests().map((r) => r.path)).toEqual(['/u-conversation/quick-search/1001/9002']);
@@ -158,7 +155,7 @@ describe('MessageDetailScreen', () => {
       [1, 2, 1],
     ],
   ])('puts the messages of the user named by %s on their side', async (_name, info, sides) => {
-    if (info) await AsyncStorage.setItem('UserInfo', JSON.stringify(info));
+    if (info) await storeValue('UserInfo', JSON.stringify(info));
     await openChat();
     await screen.findByText('Teşekkürler!');
     const shown: IMessage[] = screen.UNSAFE_getByType(GiftedChat).props.messages;

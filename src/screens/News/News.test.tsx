@@ -1,5 +1,4 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { SampleNews } from '../../../server/data/social';
 import * as orientation from '../../platform/orientation';
 import { navigationRef } from '../../navigation/NavigationService';
@@ -10,6 +9,7 @@ import { prepareTexts, signInJdoe } from '../../test/session';
 import { answerPictureSizes, catalogSearches, renderScreens, searchFor } from '../../test/social';
 import { NewsDetailScreen } from './NewsDetailScreen';
 import { NewsScreen } from './NewsScreen';
+import { forgetValue } from '../../test/storage';
 
 jest.mock('../../platform/orientation');
 // The adapter's Jest stand-in, with its turning handle.
@@ -133,7 +133,7 @@ describe('NewsScreen', () => {
   });
 
   it('logs a search that gives no answer for want of a tenant and lists nothing', async () => {
-    await AsyncStorage.removeItem('tenantId');
+    await forgetValue('tenantId');
     await openList();
     expect(await screen.findByText('No Results Found')).toBeOnTheScreen();
     expect(logs.text()).toContain('Catalog Search Error ');

@@ -1,5 +1,4 @@
 import 'react-native-gesture-handler/jestSetup';
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { legacy_createStore as createStore } from 'redux';
 import { AuthActionTypes } from '../../state/actions/authActions';
@@ -11,6 +10,7 @@ import { withStandIn } from '../../test/standIn';
 import { renderAuthStack, startSignedOutStore } from '../../test/signIn';
 import { prepareTexts } from '../../test/session';
 import { currentRoute } from '../../test/stack';
+import { storeValue } from '../../test/storage';
 
 jest.mock('../../platform/qrCamera');
 
@@ -36,7 +36,7 @@ const codeOf = (name: string) =>
   standIn.server.state.oneTimePasswords.findLast((otp) => otp.username === name)?.code ?? '';
 
 async function openScreen(stored?: string) {
-  if (stored !== undefined) await AsyncStorage.setItem('username', stored);
+  if (stored !== undefined) await storeValue('username', stored);
   const recording = await startSignedOutStore();
   await renderAuthStack(recording.store, 'OneTimePassword');
   return recording;

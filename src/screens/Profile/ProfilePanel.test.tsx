@@ -1,5 +1,4 @@
 import { ApiConstants } from '../../api/ApiConstants';
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable } from 'react-native';
@@ -7,7 +6,6 @@ import type { Store } from 'redux';
 import type { UserAccount } from '../../api/session';
 import { NavigationService } from '../../navigation/NavigationService';
 import { restartApp } from '../../platform/restart';
-import { secureStorage } from '../../platform/secureStorage';
 import { AuthActionTypes } from '../../state/actions/authActions';
 import { prepareKit } from '../../test/components';
 import { clearPhoneStorage, startStore, waitForState } from '../../test/appStore';
@@ -18,6 +16,15 @@ import { requestsTo, settle, withStandIn } from '../../test/standIn';
 import { I18n } from '../../translations/I18n';
 import { ProfileDrawer } from './ProfileDrawer';
 import { ProfilePanel } from './ProfilePanel';
+import {
+  failNextRead,
+  failNextWrite,
+  storeSecret,
+  storeValue,
+  storeValues,
+  storedSecret,
+  storedValue,
+} from '../../test/storage';
 
 const standIn = withStandIn();
 const restart = jest.mocked(restartApp);
@@ -129,13 +136,13 @@ describe('ProfilePanel', () => {
       fireEvent.press(screen.getByTestId('ProfilePanel-language-en'));
     });
     expect(screen.queryByTestId('ProfilePanel-languages')).not.toBeOnTheScreen();
-    expect(await AsyncStorage.getItem('i18')).toBeNull();
+    expect(await storedValue('i18')).toBeNull();
     expect(languageRequests()).toEqual([]);
     expect(restart).not.toHaveBeenCalled();
   });
 
   it('shows the placeholder for a stored language it does not offer; any choice is sent', async () => {
-    await AsyncStorage.setItem('i18', 'ge');
+    await storeValue('i18', 'ge');
     await showPanel();
     expect(screen.getByTestId('ProfilePanel-language')).toHaveTextContent('Dil seçiniz');
     fireEvent.press(screen.getByTestId('ProfilePanel-language'));
@@ -146,7 +153,7 @@ describe('ProfilePanel', () => {
       fireEvent.press(screen.getByTestId('ProfilePanel-language-tr'));
     });
     await waitFor(() => expect(restart).toHaveBeenCalledTimes(1));
-    expect(await AsyncStorage.getItem('i18')).toBe('tr');
+    expect(await storedValue('i18')).toBe('tr');
   });
 
   it('stores the choice, saves it as the account language, then restarts', async () => {
@@ -154,7 +161,7 @@ describe('ProfilePanel', () => {
     await choose('zh');
     await waitFor(() => expect(restart).toHaveBeenCalledTimes(1));
 
-    expect(await AsyncStorage.getItem('i18')).toBe('zh');
+    expect(await storedValue('i18')).toBe('zh');
     const [request] = languageRequests();
     expect(request).toMatchObject({ method: 'PUT', body: '{"LANGUAGE":"zh"}' });
     expect(request.contentType).toMatch(/^application\/json/);
@@ -175,7 +182,7 @@ describe('ProfilePanel', () => {
     expect(restart).not.toHaveBeenCalled();
     expect(screen.getByTestId('ProfilePanel-language')).toHaveTextContent('English');
     // The next start comes up in the new language.
-    expect(await AsyncStorage.getItem('i18')).toBe('zh');
+    expect(await storedValue('i18')).toBe('zh');
     // The refusal is told by the app's general notice.
     await waitFor(() =>
       expect(store.getState().player.notification).toBe(
@@ -191,11 +198,11 @@ describe('ProfilePanel', () => {
     await choose('tr');
     await waitFor(() => expect(restart).toHaveBeenCalledTimes(1));
     expect(languageRequests()).toHaveLength(1);
-    expect(await AsyncStorage.getItem('i18')).toBe('zh');
+    expect(await storedValue('i18')).toBe('zh');
   });
 
   it('falls back to English when the stored language cannot be read', async () => {
-    jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('disk'));
+    failNextRead(new Error('disk'));
     await showPanel();
     expect(screen.getByTestId('ProfilePanel-language')).toHaveTextContent('English');
     expect(logs.text()).toContain('Unable to read the stored language');
@@ -203,7 +210,7 @@ describe('ProfilePanel', () => {
 
   it('does not send or restart when the choice cannot be stored', async () => {
     await showPanel();
-    jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
+    failNextWrite(new Error('disk full'));
     await choose('tr');
     expect(languageRequests()).toEqual([]);
     expect(restart).not.toHaveBeenCalled();
@@ -229,13 +236,13 @@ describe('ProfilePanel', () => {
   });
 
   it('signs out: the session goes, the stored user name and language stay', async () => {
-    await AsyncStorage.multiSet([
+    await storeValues([
       ['username', 'velmor\\jdoe'],
       ['i18', 'en'],
       ['domain', 'velmor'],
       ['user', JSON.stringify(JDOE)],
     ]);
-    await secureStorage.setItem('token', JSON.stringify({ access_token: 'a.b.c' }));
+    await storeSecret('token', JSON.stringify({ access_token: 'a.b.c' }));
     const store = startStore();
     signedIn(JDOE, store);
     renderWithProviders(<ProfilePanel />, { store });
@@ -243,14 +250,14 @@ describe('ProfilePanel', () => {
 
     fireEvent.press(screen.getByTestId('ProfilePanel-logout'));
     await waitForState(store, (state) => state.credentials.user === undefined);
-    await waitFor(async () => expect(await AsyncStorage.getItem('user')).toBeNull());
+    await waitFor(async () => expect(await storedValue('user')).toBeNull());
 
     expect(screen.queryByTestId('ProfilePanel')).not.toBeOnTheScreen();
-    expect(await secureStorage.getItem('token')).toBeNull();
-    expect(await secureStorage.getItem('base64Token')).toBeNull();
-    expect(await AsyncStorage.getItem('username')).toBe('velmor\\jdoe');
-    expect(await AsyncStorage.getItem('i18')).toBe('en');
-    expect(await AsyncStorage.getItem('domain')).toBe('velmor');
+    expect(await storedSecret('token')).toBeNull();
+    expect(await storedSecret('base64Token')).toBeNull();
+    expect(await storedValue('username')).toBe('velmor\\jdoe');
+    expect(await storedValue('i18')).toBe('en');
+    expect(await storedValue('domain')).toBe('velmor');
   });
 });
 
@@ -312,7 +319,7 @@ describe('ProfileDrawer', () => {
     await openDrawer();
     expect(screen.getByTestId('ProfilePanel-language')).toHaveTextContent('English');
     fireEvent.press(screen.getByTestId('ProfilePanel-back'));
-    await AsyncStorage.setItem('i18', 'zh');
+    await storeValue('i18', 'zh');
     fireEvent.press(screen.getByTestId('open-drawer'));
     await waitFor(() =>
       expect(screen.getByTestId('ProfilePanel-language')).toHaveTextContent('Chinese'),

@@ -1,13 +1,13 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { prepareKit } from '../../test/components';
 import { AuthActionTypes } from '../../state/actions/authActions';
 import { createTestStore, renderWithProviders } from '../../test/render';
 import { ProfilePanel } from './ProfilePanel';
+import { storeValue } from '../../test/storage';
 
 // The language of a run is chosen once, at set-up, from the stored value.
 beforeAll(async () => {
-  await AsyncStorage.setItem('i18', 'zh');
+  await storeValue('i18', 'zh');
   await prepareKit();
 });
 

@@ -1,5 +1,4 @@
 import 'react-native-gesture-handler/jestSetup';
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 import { legacy_createStore as createStore } from 'redux';
@@ -13,6 +12,7 @@ import { renderAuthStack, startSignedOutStore } from '../../test/signIn';
 import { prepareTexts } from '../../test/session';
 import { currentRoute } from '../../test/stack';
 import { markerSizes } from './QrScanMarker';
+import { storedValue } from '../../test/storage';
 
 jest.mock('../../platform/qrCamera');
 
@@ -129,8 +129,8 @@ describe('the QR sign-in screen', () => {
     expect(sentTo(VALIDATE)[0].body).toBe(
       'j_token=qr-token-0123456789abcdef&j_salt=1767225600000&j_username=velmor%5Cjdoe',
     );
-    expect(await AsyncStorage.getItem('domain')).toBe('velmor');
-    expect(await AsyncStorage.getItem('tenantId')).toBe('1001');
+    expect(await storedValue('domain')).toBe('velmor');
+    expect(await storedValue('tenantId')).toBe('1001');
     expect(logs.text()).not.toContain(code.access_token);
   });
 

@@ -1,4 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { ApiConstants } from '../../api/ApiConstants';
 import { BootstrapGate } from '../../navigation/BootstrapGate';
@@ -11,6 +10,7 @@ import { chooseLanguage } from '../../test/signedOut';
 import { MaintenanceMode } from './MaintenanceMode';
 import { NoInternetConnection } from './NoInternetConnection';
 import { UpdateAppScreen } from './UpdateAppScreen';
+import { storedValue } from '../../test/storage';
 
 // The signed-in stack holds timelines, whose native modules Jest lacks.
 jest.mock('../../platform/webView');
@@ -193,6 +193,6 @@ describe('retrying from the gate, against the platform', () => {
     expect(await screen.findByTestId('AuthStack')).toBeTruthy();
     expect(screen.queryByTestId('NoInternetConnection')).toBeNull();
     expect(logs.text()).toContain('Error in Initialization');
-    expect(await AsyncStorage.getItem('domain')).toBe('velmor');
+    expect(await storedValue('domain')).toBe('velmor');
   });
 });

@@ -1,5 +1,4 @@
 import 'react-native-gesture-handler/jestSetup';
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 import { legacy_createStore as createStore } from 'redux';
@@ -14,6 +13,7 @@ import { withStandIn } from '../../test/standIn';
 import { renderAuthStack, startSignedOutStore } from '../../test/signIn';
 import { prepareTexts } from '../../test/session';
 import { currentRoute } from '../../test/stack';
+import { storeValue } from '../../test/storage';
 
 jest.mock('../../platform/qrCamera');
 jest.mock('../../platform/linking');
@@ -40,7 +40,7 @@ const usernameField = () => screen.getByTestId('SignInUsername');
 const tenant = () => standIn.server.state.tenants.velmor;
 
 async function openSignIn({ stored, params }: { stored?: string; params?: object } = {}) {
-  if (stored !== undefined) await AsyncStorage.setItem('username', stored);
+  if (stored !== undefined) await storeValue('username', stored);
   const recording = await startSignedOutStore();
   await renderAuthStack(recording.store, 'SignIn', params);
   return recording;

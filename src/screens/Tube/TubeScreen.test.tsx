@@ -2,13 +2,13 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 import { signJwt } from '../../../server/jwt';
 import { navigationRef } from '../../navigation/NavigationService';
-import { secureStorage } from '../../platform/secureStorage';
 import { captureConsole } from '../../test/consoleCapture';
 import { withStandIn } from '../../test/standIn';
 import { renderInTabs } from '../../test/player';
 import { prepareTexts } from '../../test/session';
 import { currentRoute } from '../../test/stack';
 import { TubeScreen } from './TubeScreen';
+import { storeSecret } from '../../test/storage';
 
 const TUBE_PATH = '/v1/employee/integrations/sso/tube';
 const standIn = withStandIn();
@@ -20,7 +20,7 @@ beforeEach(async () => {
   logs = captureConsole();
   toast = jest.spyOn(Toast, 'show');
   const token = signJwt({ sub: 'jdoe' });
-  await secureStorage.setItem('base64Token', Buffer.from(token).toString('base64'));
+  await storeSecret('base64Token', Buffer.from(token).toString('base64'));
 });
 afterEach(() => {
   toast.mockRestore();

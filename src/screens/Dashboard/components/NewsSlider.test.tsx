@@ -11,6 +11,7 @@ import {
 } from '../../../test/dashboard';
 import { requestsTo, settle } from '../../../test/standIn';
 import { NewsSlider } from './NewsSlider';
+import { forgetValue } from '../../../test/storage';
 
 const standIn = withDashboardStandIn();
 
@@ -95,10 +96,7 @@ describe('NewsSlider', () => {
 
   it('logs a search that has no tenant to ask, and sends nothing', async () => {
     await storeSession();
-    const AsyncStorage = jest.requireMock<{ removeItem: (key: string) => Promise<void> }>(
-      '@react-native-async-storage/async-storage',
-    );
-    await AsyncStorage.removeItem('tenantId');
+    await forgetValue('tenantId');
     renderWithProviders(<NewsSlider />);
     await waitFor(() =>
       expect(logs.lines.some((line) => line.startsWith('Catalog Search Error '))).toBe(true),

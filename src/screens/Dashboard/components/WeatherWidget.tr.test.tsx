@@ -1,15 +1,15 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { screen, waitFor, within } from '@testing-library/react-native';
 import { ApiConstants } from '../../../api/ApiConstants';
 import { prepareKit } from '../../../test/components';
 import { renderWithProviders } from '../../../test/render';
 import { withStandIn } from '../../../test/standIn';
 import { WeatherWidget } from './WeatherWidget';
+import { storeValue } from '../../../test/storage';
 
 const standIn = withStandIn();
 const originalBase = ApiConstants.WEATHER_BASE_URL;
 beforeAll(async () => {
-  await AsyncStorage.setItem('i18', 'tr');
+  await storeValue('i18', 'tr');
   await prepareKit();
 });
 beforeEach(() => {
