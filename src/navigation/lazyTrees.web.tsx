@@ -1,13 +1,12 @@
-import { lazy, Suspense, type ComponentType } from 'react';
 import { LoadingIndicator } from '../components/LoadingIndicator';
+import { onDemandView } from '../components/onDemandView';
 import { preloadIconFamilies } from '../platform/iconFamilies/onDemandIconFamily.web';
 
 /*
  * The signed-in tree and the public catalogue are loaded when first shown, so that the sign-in
  * screens start without them. The two share most of their screens, and the web build puts code
  * shared by two on-demand chunks into one that loads at start: so both come from one module, one
- * chunk. Each loader is kept so that a fetch begun early (see `preloadSignedInTree`) is the one
- * the tree later waits for.
+ * chunk. A fetch begun early (see `preloadSignedInTree`) is the one the tree later waits for.
  */
 function loadTrees() {
   // Both trees draw glyphs on their first screen: their icons are fetched beside them.
@@ -20,42 +19,16 @@ const loadMainNavigator = () => {
   import('../components/motionViews').catch(() => {
     // The carousel's own load reports the failure when it is drawn.
   });
-  return loadTrees().then((module) => ({ default: module.MainNavigator }));
+  return loadTrees().then((module) => module.MainNavigator);
 };
-const loadPublicStack = () => loadTrees().then((module) => ({ default: module.PublicStack }));
+const loadPublicStack = () => loadTrees().then((module) => module.PublicStack);
 
-function onDemand(load: () => Promise<{ default: ComponentType }>) {
-  let pending: Promise<{ default: ComponentType }> | undefined;
-  const once = () => {
-    // A failed fetch is not kept: the next attempt asks again.
-    pending ??= load().catch((error: unknown) => {
-      pending = undefined;
-      throw error;
-    });
-    return pending;
-  };
-  const Tree = lazy(once);
-  function OnDemandTree() {
-    return (
-      <Suspense fallback={<LoadingIndicator large />}>
-        <Tree />
-      </Suspense>
-    );
-  }
-  return { Tree: OnDemandTree, preload: once };
-}
-
-const mainNavigator = onDemand(loadMainNavigator);
-const publicStack = onDemand(loadPublicStack);
+const bigLoader = () => <LoadingIndicator large />;
 
 /** The signed-in tree, loaded on first show behind the app's loader. */
-export const LazyMainNavigator = mainNavigator.Tree;
+export const LazyMainNavigator = onDemandView<object>(loadMainNavigator, bigLoader);
 /** The public catalogue stack, loaded on first show behind the app's loader. */
-export const LazyPublicStack = publicStack.Tree;
+export const LazyPublicStack = onDemandView<object>(loadPublicStack, bigLoader);
 
 /** Starts fetching the signed-in tree ahead of its first show (a stored session at start). */
-export function preloadSignedInTree(): void {
-  void mainNavigator.preload().catch(() => {
-    // The tree's own load reports the failure when it is shown.
-  });
-}
+export const preloadSignedInTree = (): void => LazyMainNavigator.preload();
