@@ -1,10 +1,15 @@
 /* Builds the web exports the browser tests run against. The API and player addresses are relative
-   so that one export works on whatever loopback port a test's stand-in gets. An export whose
-   inputs (sources, assets, configuration, locked dependencies, this script, its settings) are
-   those of the one already in place is kept: reruns build only what changed. */
+   so that one export works on whatever loopback port a test's stand-in gets.
+
+   Metro builds the app once; each variant is a copy of that build with its default domain
+   written in (the domain is the one setting the variants differ in, and Expo inlines it as a
+   single text into the settings module). An export whose inputs (sources, assets, configuration,
+   locked dependencies, this script, its settings) are those of the one already in place is kept:
+   reruns build only what changed. */
 const { spawn } = require('node:child_process');
 const { createHash } = require('node:crypto');
 const {
+  cpSync,
   existsSync,
   mkdirSync,
   readdirSync,
@@ -19,15 +24,14 @@ const { copyQrReaderWasm } = require('../scripts/copyQrReaderWasm');
 const ROOT = join(__dirname, '..');
 // E2E_DIST moves the exports elsewhere (one checkout building for two suites at once).
 const OUT = process.env.E2E_DIST ? join(ROOT, process.env.E2E_DIST) : join(ROOT, 'dist-e2e');
+// Metro's build, which the variants are copied from; the stand-in never serves it.
+const BASE = '.base';
 
-/* Keep in step with `Build` and `APP_VERSION` of e2e/fixtures.ts. An empty default domain is a
-   setting of its own ("no default domain"), not a missing one. */
-const BUILDS = {
-  'default-domain': { EXPO_PUBLIC_DEFAULT_DOMAIN: 'velmor' },
-  'no-domain': { EXPO_PUBLIC_DEFAULT_DOMAIN: '' },
-  // An app one minor release behind a two-digit minor version: 1.9.0 is older than 1.10.0.
-  'older-app': { EXPO_PUBLIC_DEFAULT_DOMAIN: 'velmor', EXPO_PUBLIC_APP_VERSION: '1.9.0' },
-};
+/* Stands for the default domain in Metro's build until a variant writes its own in. An empty
+   domain is a setting of its own ("no default domain"), not a missing one. Keep the variants in
+   step with `Build` of e2e/fixtures.ts. */
+const DOMAIN_MARK = 'e2e-default-domain-7c1f4a';
+const VARIANTS = { 'default-domain': 'velmor', 'no-domain': '' };
 
 /** What an export is made of, beside its settings; folders are read whole. */
 const INPUTS = [
@@ -60,15 +64,10 @@ function addToHash(hash, path) {
   }
 }
 
-/** The inputs' hash, computed once: the builds differ only in their settings. */
-let inputsDigest;
 function inputsHash() {
-  if (inputsDigest === undefined) {
-    const hash = createHash('sha256');
-    for (const input of INPUTS) addToHash(hash, join(ROOT, input));
-    inputsDigest = hash.digest('hex');
-  }
-  return inputsDigest;
+  const hash = createHash('sha256');
+  for (const input of INPUTS) addToHash(hash, join(ROOT, input));
+  return hash.digest('hex');
 }
 
 /** Every setting Expo inlines (EXPO_PUBLIC_*, the caller's included, and NODE_ENV) and the
@@ -81,16 +80,17 @@ function buildKey(env) {
   return JSON.stringify({ inputs: inputsHash(), settings });
 }
 
-function exportWeb(name, settings) {
-  const outDir = join(OUT, name);
-  const tmpDir = join(OUT, '.tmp', name);
-  // Beside the export, not in it: the stand-in serves the export's folder.
-  const keyFile = join(OUT, `${name}.key`);
+/** Metro's build of the app, kept when its key is that of the build already in place. */
+function exportBase() {
+  const outDir = join(OUT, BASE);
+  const tmpDir = join(OUT, '.tmp');
+  // Beside the export, not in it.
+  const keyFile = join(OUT, `${BASE}.key`);
   const env = {
     ...process.env,
     // Metro's transform cache (below the temporary folder) does not key on EXPO_PUBLIC_* values,
-    // which are inlined by the transform: each build clears a cache of its own, so that parallel
-    // builds never read each other's settings or those of an earlier build.
+    // which are inlined by the transform: the build clears a cache of its own, so that it never
+    // reads the settings of an earlier build.
     TMPDIR: tmpDir,
     // Without these, expo export asks the network and may prompt.
     CI: '1',
@@ -101,14 +101,15 @@ function exportWeb(name, settings) {
     EXPO_PUBLIC_BASE_API_URL: '/api',
     // The stand-in serves the course player beside its API, on the same origin as the app.
     EXPO_PUBLIC_COURSE_PLAY_URL: '/player',
-    // Pinned so that a version in the caller's environment cannot move the update cases.
-    EXPO_PUBLIC_APP_VERSION: '1.0.0',
-    ...settings,
+    // Pinned so that a version in the caller's environment cannot move the update cases; a
+    // one-digit minor version, so that a two-digit one (1.10.0) is the newer.
+    EXPO_PUBLIC_APP_VERSION: '1.9.0',
+    EXPO_PUBLIC_DEFAULT_DOMAIN: DOMAIN_MARK,
   };
   const key = buildKey(env);
   if (existsSync(join(outDir, 'index.html')) && readKey(keyFile) === key) {
-    console.log(`e2e build ${name}: unchanged, kept`);
-    return Promise.resolve();
+    console.log('e2e build: unchanged, kept');
+    return Promise.resolve(key);
   }
   // The key goes first: an interrupted build leaves no key that vouches for it.
   rmSync(keyFile, { force: true });
@@ -121,7 +122,7 @@ function exportWeb(name, settings) {
       env,
       stdio: ['ignore', 'pipe', 'pipe'],
     });
-    // Parallel builds would interleave their output; each is printed whole when it ends.
+    // Printed whole when the build ends, so that it never interleaves with a caller's output.
     let output = '';
     child.stdout.on('data', (chunk) => (output += chunk));
     child.stderr.on('data', (chunk) => (output += chunk));
@@ -131,15 +132,68 @@ function exportWeb(name, settings) {
       rmSync(tmpDir, { recursive: true, force: true });
       if (code === 0 && existsSync(join(outDir, 'index.html'))) {
         writeFileSync(keyFile, key);
-        console.log(`e2e build ${name}: done in ${seconds} s`);
-        resolve();
+        console.log(`e2e build: done in ${seconds} s`);
+        resolve(key);
       } else {
         process.stderr.write(output);
         const how = code === 0 ? 'no index.html' : (signal ?? `exit ${code}`);
-        reject(new Error(`e2e build ${name} failed (${how})`));
+        reject(new Error(`e2e build failed (${how})`));
       }
     });
   });
+}
+
+/** The build's scripts that hold the domain's mark, with the mark's places in each. */
+function markedScripts(dir) {
+  const quoted = new RegExp(`(["'\`])${DOMAIN_MARK}\\1`, 'g');
+  const scripts = readdirSync(dir, { withFileTypes: true, recursive: true })
+    .filter((entry) => entry.isFile() && entry.name.endsWith('.js'))
+    .map((entry) => join(entry.parentPath, entry.name));
+  const found = [];
+  for (const file of scripts) {
+    const text = readFileSync(file, 'utf8');
+    const all = text.split(DOMAIN_MARK).length - 1;
+    if (all === 0) continue;
+    const whole = [...text.matchAll(quoted)].length;
+    found.push({ file, text, all, whole });
+  }
+  return found;
+}
+
+/** A copy of Metro's build with the variant's domain in place of the mark. */
+function writeVariant(name, baseKey) {
+  const outDir = join(OUT, name);
+  const keyFile = join(OUT, `${name}.key`);
+  const domain = VARIANTS[name];
+  const key = JSON.stringify({ base: baseKey, domain });
+  if (existsSync(join(outDir, 'index.html')) && readKey(keyFile) === key) {
+    console.log(`e2e build ${name}: unchanged, kept`);
+    return;
+  }
+  rmSync(keyFile, { force: true });
+  rmSync(outDir, { recursive: true, force: true });
+  cpSync(join(OUT, BASE), outDir, { recursive: true });
+  // The mark must stand alone as one whole text: were it folded into other code or joined to
+  // other texts, writing a domain over it would not give the build that domain would have made.
+  const marked = markedScripts(outDir);
+  const places = marked.reduce((sum, { all }) => sum + all, 0);
+  if (places !== 1 || marked[0].whole !== 1) {
+    throw new Error(
+      `e2e build ${name}: the default domain's mark is found ${places} times ` +
+        `(${marked.map(({ file }) => relative(outDir, file)).join(', ') || 'nowhere'}), ` +
+        'not once as a whole text',
+    );
+  }
+  const [{ file, text }] = marked;
+  writeFileSync(
+    file,
+    text.replace(
+      new RegExp(`(["'\`])${DOMAIN_MARK}\\1`),
+      (_, quote) => `${quote}${domain}${quote}`,
+    ),
+  );
+  writeFileSync(keyFile, key);
+  console.log(`e2e build ${name}: written`);
 }
 
 function readKey(file) {
@@ -150,22 +204,22 @@ function readKey(file) {
   }
 }
 
-// Settled, not all: a failed build must not leave the other one running behind the exit.
-// Names on the command line build only those exports.
+// Names on the command line write only those variants.
 const wanted = process.argv.slice(2);
-const unknown = wanted.filter((name) => !(name in BUILDS));
+const unknown = wanted.filter((name) => !(name in VARIANTS));
 if (unknown.length > 0) {
   console.error(`Unknown e2e build: ${unknown.join(', ')}`);
   process.exit(1);
 }
-// The QR reader's module goes into public/ once, before the exports copy that folder.
+// The QR reader's module goes into public/ once, before the export copies that folder.
 copyQrReaderWasm();
-Promise.allSettled(
-  Object.entries(BUILDS)
-    .filter(([name]) => wanted.length === 0 || wanted.includes(name))
-    .map(([name, settings]) => exportWeb(name, settings)),
-).then((results) => {
-  const failures = results.filter((result) => result.status === 'rejected');
-  for (const failure of failures) console.error(failure.reason.message ?? failure.reason);
-  if (failures.length > 0) process.exit(1);
-});
+exportBase()
+  .then((baseKey) => {
+    for (const name of wanted.length > 0 ? wanted : Object.keys(VARIANTS)) {
+      writeVariant(name, baseKey);
+    }
+  })
+  .catch((error) => {
+    console.error(error.message ?? error);
+    process.exit(1);
+  });

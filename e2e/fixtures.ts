@@ -11,8 +11,9 @@ import type { Fault } from '../server/faults';
 import { startStandIn, type StandIn } from '../server/standIn';
 import type { LoggedRequest } from '../server/state';
 
-/** The web exports of e2e/build.js, by the name of their folder in dist-e2e. */
-export type Build = 'default-domain' | 'no-domain' | 'older-app';
+/** The web exports of e2e/build.js, by the name of their folder in dist-e2e: with the company's
+    default domain, and without one. */
+export type Build = 'default-domain' | 'no-domain';
 
 /** The test ids of the screen trees the start-up gate chooses between. */
 export const TREES = [
@@ -29,7 +30,7 @@ export type Tree = (typeof TREES)[number];
 export const CONFIG_PATH = '/v1/public/config/mobile/velmor';
 
 /** The version e2e/build.js gives both exports: the app's own version, as the gate reads it. */
-export const APP_VERSION = '1.0.0';
+export const APP_VERSION = '1.9.0';
 
 function buildDir(build: Build): string {
   const dir = join(__dirname, '..', process.env.E2E_DIST ?? 'dist-e2e', build);

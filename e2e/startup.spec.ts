@@ -122,13 +122,19 @@ test.describe('the tenant record', () => {
     },
     {
       title: 'a patch version ahead',
-      patch: { appLatestVersion: '1.0.1' },
+      patch: { appLatestVersion: '1.9.1' },
+      tree: 'UpdateAppScreen',
+    },
+    // Dotted parts compare as numbers, not as texts: 1.10.0 is newer than 1.9.0.
+    {
+      title: 'a two-digit minor version ahead',
+      patch: { appLatestVersion: '1.10.0' },
       tree: 'UpdateAppScreen',
     },
     { title: 'the app’s own version', patch: { appLatestVersion: APP_VERSION }, tree: 'AuthStack' },
-    // Dotted parts compare as numbers from the left: 0.10.1 is older than 1.0.0, though a total
+    // Dotted parts compare as numbers from the left: 0.19.9 is older than 1.9.0, though a total
     // weighted by hundreds, tens and ones would make it the larger.
-    { title: 'an older version', patch: { appLatestVersion: '0.10.1' }, tree: 'AuthStack' },
+    { title: 'an older version', patch: { appLatestVersion: '0.19.9' }, tree: 'AuthStack' },
     { title: 'an unreadable version', patch: { appLatestVersion: 'latest' }, tree: 'AuthStack' },
     { title: 'no version', patch: { appLatestVersion: null }, tree: 'AuthStack' },
     { title: 'a public catalogue', patch: { publicCatalogEnableds: true }, tree: 'PublicStack' },
@@ -148,20 +154,6 @@ test.describe('the tenant record', () => {
       expect(await control.requests(CONFIG_PATH)).toHaveLength(1);
     });
   }
-
-  test.describe('against an app at 1.9.0', () => {
-    test.use({ build: 'older-app' });
-    for (const [latest, tree] of [
-      ['1.10.0', 'UpdateAppScreen'],
-      ['1.9.0', 'AuthStack'],
-    ] as const) {
-      test(`with ${latest} leads to ${tree}`, async ({ page, control }) => {
-        await control.patchTenant('velmor', { appLatestVersion: latest });
-        await page.goto('/');
-        await expectTree(page, tree);
-      });
-    }
-  });
 
   test('with an error flag tells an offline device apart', async ({
     page,
