@@ -1,6 +1,6 @@
 import { screen, within } from '@testing-library/react-native';
 import { MyCoursesScreen } from '../screens/MyCourses/MyCoursesScreen';
-import { until } from './records';
+import { until } from './screens';
 import { renderInStack } from './stack';
 import { settle } from './standIn';
 

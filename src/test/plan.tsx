@@ -3,7 +3,8 @@ import { Text } from 'react-native';
 import type { SamplePlanItem } from '../../server/data/developmentPlan';
 import type { StandIn } from '../../server/standIn';
 import { PersonalDevelopmentPlanScreen } from '../screens/PersonalDevelopmentPlan/PersonalDevelopmentPlanScreen';
-import { openInStack, until } from './records';
+import { openInStack } from './records';
+import { until } from './screens';
 import { settle } from './standIn';
 
 export const SEARCH = '/v1/employee/personal-development-plan/search';

@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { render, waitFor } from '@testing-library/react-native';
+import { render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import {
@@ -80,15 +80,4 @@ export function notices(actions: UnknownAction[]): [unknown, unknown, unknown][]
   return actions
     .filter((action) => action.type === 'NOTIFY')
     .map((action) => [action.title, action.notification, action.notificationType]);
-}
-
-/** Waits until `ready` holds. A plain test keeps failed tries cheap: a failed matcher would
- * print the whole tree at every try. */
-export async function until(ready: () => boolean, timeoutMs = 3000): Promise<void> {
-  await waitFor(
-    () => {
-      if (!ready()) throw new Error(`Not reached in ${timeoutMs} ms: ${String(ready)}`);
-    },
-    { timeout: timeoutMs },
-  );
 }

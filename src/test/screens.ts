@@ -1,4 +1,4 @@
-import { act, cleanup, screen } from '@testing-library/react-native';
+import { act, cleanup, screen, waitFor } from '@testing-library/react-native';
 import type { StandIn } from '../../server/standIn';
 import { navigationRef } from '../navigation/NavigationService';
 import { settled } from './standIn';
@@ -27,10 +27,22 @@ export const exactly = (text: string) => screen.getByText(text, { normalizer: (s
 
 const realSetImmediate = setImmediate;
 
+/** Waits until `ready` holds. A plain test keeps failed tries cheap: a failed matcher would
+ * print the whole tree at every try. With fake timers, `waitFor` moves the clock as it waits:
+ * use `untilWithFakeTimers` where the test moves it itself. */
+export async function until(ready: () => boolean, timeoutMs = 3000): Promise<void> {
+  await waitFor(
+    () => {
+      if (!ready()) throw new Error(`Not reached in ${timeoutMs} ms: ${String(ready)}`);
+    },
+    { timeout: timeoutMs },
+  );
+}
+
 /** Waits, a round of the event loop at a time, until `condition` holds: for what real I/O (the
  * stand-in's answers) brings while the timers are fake, where `waitFor` would move the fake clock.
  * Fails after three seconds of real time. */
-export async function until(condition: () => boolean, what: string): Promise<void> {
+export async function untilWithFakeTimers(condition: () => boolean, what: string): Promise<void> {
   const deadline = performance.now() + 3000;
   while (!condition()) {
     if (performance.now() > deadline) throw new Error(`Not reached: ${what}`);

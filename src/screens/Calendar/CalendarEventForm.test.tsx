@@ -2,7 +2,8 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { CalendarEvent } from '../../api/serverApi/calendar';
 import { captureConsole } from '../../test/consoleCapture';
 import { EVENTS, prepareCalendar, withCalendarStandIn } from '../../test/calendar';
-import { notices, openRecordScreen, until } from '../../test/records';
+import { until } from '../../test/screens';
+import { notices, openRecordScreen } from '../../test/records';
 import { answerWith, bodiesTo, requestsTo, settle } from '../../test/standIn';
 import { CalendarEventForm } from './CalendarEventForm';
 

@@ -1,7 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { captureConsole } from '../../test/consoleCapture';
 import { prepareCalendar, withCalendarStandIn } from '../../test/calendar';
-import { openRecordScreen, until } from '../../test/records';
+import { until } from '../../test/screens';
+import { openRecordScreen } from '../../test/records';
 import { CalendarScreen } from './CalendarScreen';
 import { MiniMonth } from './MiniMonth';
 

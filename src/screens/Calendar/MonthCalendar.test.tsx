@@ -11,7 +11,8 @@ import {
   SEARCH,
   withCalendarStandIn,
 } from '../../test/calendar';
-import { openRecordScreen, until } from '../../test/records';
+import { until } from '../../test/screens';
+import { openRecordScreen } from '../../test/records';
 import { currentRoute } from '../../test/stack';
 import { answerWith, bodiesTo, requestsTo } from '../../test/standIn';
 import { installCalendarLocales } from './calendarLocales';

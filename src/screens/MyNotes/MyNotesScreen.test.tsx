@@ -1,11 +1,12 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { SampleNote } from '../../../server/data/notes';
 import { captureConsole } from '../../test/consoleCapture';
 import { pull, refreshing } from '../../test/lists';
-import { notices, openRecordScreen, until } from '../../test/records';
+import { until, untilWithFakeTimers } from '../../test/screens';
+import { notices, openRecordScreen } from '../../test/records';
 import { prepareTexts, signInJdoe } from '../../test/session';
 import { answerWith, bodiesTo, requestsTo, settle, withStandIn } from '../../test/standIn';
-import { MyNotesScreen } from './MyNotesScreen';
+import { MyNotesScreen, NOTES_REFRESH_MS } from './MyNotesScreen';
 
 const standIn = withStandIn();
 const SEARCH = '/v1/course/notes/search';
@@ -124,21 +125,37 @@ describe('MyNotesScreen', () => {
     fireEvent.press(screen.getByLabelText('chevron-right'));
     await until(() => screen.queryByText('Course 8') !== null);
     const before = requestsTo(standIn, SEARCH).length;
-    const spinner = () => refreshing();
-    await pull();
-    const started = Date.now();
-    expect(spinner()).toBe(true);
-    await until(() => requestsTo(standIn, SEARCH).length === before + 1);
-    await until(() => !spinner(), 4000);
-    expect(Date.now() - started).toBeGreaterThanOrEqual(1900);
-    await until(() => requestsTo(standIn, SEARCH).length === before + 2);
+    // The stand-in's answers still come over real I/O; only the screen's clock is fake.
+    jest.useFakeTimers({
+      doNotFake: ['performance', 'setImmediate', 'nextTick', 'queueMicrotask'],
+    });
+    try {
+      await pull();
+      expect(refreshing()).toBe(true);
+      await untilWithFakeTimers(
+        () => requestsTo(standIn, SEARCH).length === before + 1,
+        'the first ask',
+      );
+      await settle(standIn);
+      await act(() => jest.advanceTimersByTimeAsync(NOTES_REFRESH_MS - 1));
+      expect(refreshing()).toBe(true);
+      expect(requestsTo(standIn, SEARCH)).toHaveLength(before + 1);
+      await act(() => jest.advanceTimersByTimeAsync(1));
+      expect(refreshing()).toBe(false);
+      await untilWithFakeTimers(
+        () => requestsTo(standIn, SEARCH).length === before + 2,
+        'the second ask',
+      );
+    } finally {
+      jest.useRealTimers();
+    }
     expect(bodiesTo(standIn, SEARCH).slice(-2)).toEqual([
       { maxResults: 7, filter: {}, firstResult: 7 },
       { maxResults: 7, filter: {}, firstResult: 7 },
     ]);
     await settle(standIn);
     expect(screen.getByText('8-10 of 10')).toBeTruthy();
-  }, 10_000);
+  });
 
   it('deletes a note after the question and reloads without it', async () => {
     const [first] = seedNotes(3);

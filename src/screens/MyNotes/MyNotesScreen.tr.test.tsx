@@ -1,5 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
-import { notices, openRecordScreen, until } from '../../test/records';
+import { until } from '../../test/screens';
+import { notices, openRecordScreen } from '../../test/records';
 import { prepareTexts, signInJdoe } from '../../test/session';
 import { settle, withStandIn } from '../../test/standIn';
 import { MyNotesScreen } from './MyNotesScreen';

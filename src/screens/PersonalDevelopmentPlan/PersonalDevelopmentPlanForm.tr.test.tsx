@@ -2,7 +2,8 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { DateTimePickerDialog } from '../../platform/dateTimePicker';
 import { captureConsole } from '../../test/consoleCapture';
 import { ADD, loaded, openPlan, rows, SEARCH, seedYear } from '../../test/plan';
-import { notices, until } from '../../test/records';
+import { until } from '../../test/screens';
+import { notices } from '../../test/records';
 import { prepareTexts, signInJdoe } from '../../test/session';
 import { answerWith, bodiesTo, requestsTo, settle, withStandIn } from '../../test/standIn';
 

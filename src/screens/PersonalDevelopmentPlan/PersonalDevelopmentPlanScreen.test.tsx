@@ -3,7 +3,7 @@ import { openUrl } from '../../platform/linking';
 import { captureConsole } from '../../test/consoleCapture';
 import { pull } from '../../test/lists';
 import { ADD, loaded, openPlan, rows, SEARCH, seedYear, shownYear } from '../../test/plan';
-import { until } from '../../test/records';
+import { until } from '../../test/screens';
 import { prepareTexts, signInJdoe } from '../../test/session';
 import { answerWith, bodiesTo, requestsTo, settle, withStandIn } from '../../test/standIn';
 

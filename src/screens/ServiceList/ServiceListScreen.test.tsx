@@ -3,7 +3,7 @@ import { ApiConstants } from '../../api/ApiConstants';
 import { withErpStandIn, withTrackingStandIn } from '../../test/companyServices';
 import { trackingForm } from '../../api/tracking/TrackingApi';
 import { captureConsole } from '../../test/consoleCapture';
-import { until } from '../../test/screens';
+import { untilWithFakeTimers } from '../../test/screens';
 import {
   choose,
   JDOE,
@@ -206,7 +206,10 @@ describe('live tracking', () => {
     await openTracking('VELMOR SHIPYARD', '1');
     expect(screen.getByTestId('VehicleTrackingSheet.loading')).toBeOnTheScreen();
     expect(within(screen.getByTestId('VehicleTrackingSheet')).getByText('34 VLM 101'));
-    await until(() => screen.queryByTestId('VehicleTrackingSheet.map') !== null, 'the map');
+    await untilWithFakeTimers(
+      () => screen.queryByTestId('VehicleTrackingSheet.map') !== null,
+      'the map',
+    );
     const map = screen.getByTestId('VehicleTrackingSheet.map');
     const first = marker();
     expect(map.props.region).toEqual({ ...first, latitudeDelta: 0.01, longitudeDelta: 0.01 });
@@ -229,8 +232,8 @@ describe('live tracking', () => {
     await advance(4999);
     expect(polls()).toBe(1);
     await advance(1);
-    await until(() => polls() === 2, 'a second poll');
-    await until(() => marker().latitude !== first.latitude, 'the marker moved');
+    await untilWithFakeTimers(() => polls() === 2, 'a second poll');
+    await untilWithFakeTimers(() => marker().latitude !== first.latitude, 'the marker moved');
     expect(screen.getByTestId('VehicleTrackingSheet.map').props.region).toEqual(map.props.region);
     // Each poll looks the node up again.
     expect(pathsSent(standIn).filter((path) => path === NODE)).toHaveLength(2);
@@ -243,7 +246,7 @@ describe('live tracking', () => {
 
   it('asks with the common account for other tracked sites', async () => {
     await openTracking('VELMOR STEEL', '5');
-    await until(() => polls() === 1, 'a poll');
+    await untilWithFakeTimers(() => polls() === 1, 'a poll');
     const account = ApiConstants.TRACKING_ACCOUNT_DEFAULT;
     expect(serviceRequests(standIn).slice(-1)[0].body).toBe(
       trackingForm([
@@ -258,15 +261,24 @@ describe('live tracking', () => {
 
   it('keeps the last position through failed polls and logs each', async () => {
     await openTracking('VELMOR PIPE', '3');
-    await until(() => screen.queryByTestId('VehicleTrackingSheet.map') !== null, 'the map');
+    await untilWithFakeTimers(
+      () => screen.queryByTestId('VehicleTrackingSheet.map') !== null,
+      'the map',
+    );
     const first = marker();
     trackingFault(STATUS, 'not xml <');
     await advance(5000);
-    await until(() => logs.text().includes('XML çözümleme hatası:'), 'the logged failure');
+    await untilWithFakeTimers(
+      () => logs.text().includes('XML çözümleme hatası:'),
+      'the logged failure',
+    );
     expect(marker()).toEqual(first);
     standIn.server.fault({ path: `/tracking${NODE}`, status: 500, body: 'x', times: 1 });
     await advance(5000);
-    await until(() => logs.text().includes('Araç plakası alınırken hata:'), 'the logged failure');
+    await untilWithFakeTimers(
+      () => logs.text().includes('Araç plakası alınırken hata:'),
+      'the logged failure',
+    );
     expect(marker()).toEqual(first);
     expect(screen.getByTestId('VehicleTrackingSheet.map')).toBeOnTheScreen();
   });
@@ -274,9 +286,12 @@ describe('live tracking', () => {
   it('shows the loading indicator while every poll fails', async () => {
     trackingFault(STATUS, '<ArrayOfLastPacket/>', 5);
     await openTracking('VELMOR PIPE', '3');
-    await until(() => logs.text().includes('Veri getirme hatası:'), 'the logged failure');
+    await untilWithFakeTimers(
+      () => logs.text().includes('Veri getirme hatası:'),
+      'the logged failure',
+    );
     await advance(5000);
-    await until(() => polls() === 2, 'a second poll');
+    await untilWithFakeTimers(() => polls() === 2, 'a second poll');
     expect(screen.getByTestId('VehicleTrackingSheet.loading')).toBeOnTheScreen();
   });
 

@@ -9,7 +9,7 @@ import { ConfigActionTypes } from '../../state/actions/configActions';
 import { rootReducer } from '../../state/reducers/rootReducer';
 import { clearPhoneStorage } from '../../test/appStore';
 import { captureConsole } from '../../test/consoleCapture';
-import { withStandIn } from '../../test/standIn';
+import { settle, withStandIn } from '../../test/standIn';
 import { renderAuthStack, startSignedOutStore } from '../../test/signIn';
 import { prepareTexts } from '../../test/session';
 import { currentRoute } from '../../test/stack';
@@ -287,9 +287,13 @@ describe('single sign-on', () => {
     fireEvent.changeText(usernameField(), name);
     fireEvent.press(button('Next'));
     await waitFor(() => expect(sentTo('/authenticate/adal/enabled/1001')).toHaveLength(1));
-    await act(async () => {});
+    if (reachesPassword) {
+      await screen.findByTestId('SignInPassword');
+    } else {
+      await settle(standIn);
+      expect(screen.queryByTestId('SignInPassword')).toBeNull();
+    }
     expect(sentTo('/authenticate/adal/enabled/1001')[0].query).toBe(`?username=${name}`);
-    expect(screen.queryByTestId('SignInPassword') !== null).toBe(reachesPassword);
     expect(screen.queryAllByTestId('SignInError')).toHaveLength(0);
   });
 

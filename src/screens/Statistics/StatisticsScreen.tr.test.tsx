@@ -1,5 +1,6 @@
 import { screen, within } from '@testing-library/react-native';
-import { openRecordScreen, until } from '../../test/records';
+import { until } from '../../test/screens';
+import { openRecordScreen } from '../../test/records';
 import { prepareTexts, signInJdoe } from '../../test/session';
 import { withStandIn } from '../../test/standIn';
 import { StatisticsScreen } from './StatisticsScreen';
