@@ -9,16 +9,25 @@ const { join } = require('node:path');
 const ROOT = join(__dirname, '..');
 
 /* `quiet` steps run beside others: their output is held and printed whole when they end, so
-   that it never interleaves with the unit or browser tests' progress. */
+   that it never interleaves with the unit or browser tests' progress. The web build and then the
+   browser tests are the longest chain, and most of the build runs on one thread: the steps beside
+   it run at a lower priority, so that they take the cores it leaves. */
 const STEPS = [
-  { name: 'phone bundles', command: ['npm', 'run', '--silent', 'test:phone'], quiet: true },
   { name: 'web build', command: ['node', 'e2e/build.js'], quiet: true },
-  { name: 'lint', command: ['npm', 'run', '--silent', 'lint'], quiet: true },
-  { name: 'types', command: ['npm', 'run', '--silent', 'typecheck'], quiet: true },
+  {
+    name: 'phone bundles',
+    command: ['npm', 'run', '--silent', 'test:phone'],
+    quiet: true,
+    yields: true,
+  },
+  { name: 'lint', command: ['npm', 'run', '--silent', 'lint:code'], quiet: true, yields: true },
+  { name: 'format', command: ['npm', 'run', '--silent', 'lint:format'], quiet: true, yields: true },
+  { name: 'types', command: ['npm', 'run', '--silent', 'typecheck'], quiet: true, yields: true },
   {
     name: 'unit tests',
     command: ['npm', 'run', '--silent', 'test:unit'],
-    after: ['lint', 'types'],
+    after: ['lint', 'format', 'types'],
+    yields: true,
   },
   {
     name: 'browser tests',
@@ -30,11 +39,11 @@ const STEPS = [
 const started = Date.now();
 const seconds = (from) => `${((Date.now() - from) / 1000).toFixed(0)} s`;
 
-function run({ name, command, quiet }) {
+function run({ name, command, quiet, yields }) {
   const from = Date.now();
   console.log(`::: ${name}`);
   return new Promise((resolve) => {
-    const [file, ...args] = command;
+    const [file, ...args] = yields ? ['nice', '-n', '10', ...command] : command;
     const child = spawn(file, args, {
       cwd: ROOT,
       stdio: quiet ? ['ignore', 'pipe', 'pipe'] : 'inherit',
