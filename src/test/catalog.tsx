@@ -1,11 +1,11 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { ActivityIndicator, VirtualizedList } from 'react-native';
+import { ActivityIndicator } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { navigationRef } from '../navigation/NavigationService';
 import { CatalogScreen } from '../screens/Catalog/CatalogScreen';
-import { listData, refreshing } from './lists';
+import { listData, refreshing, scrollListTo } from './lists';
 import { NamedScreen } from './NamedScreen';
 import { createTestQueryClient } from './queryClient';
 import { createTestStore, TestProviders } from './render';
@@ -101,46 +101,6 @@ export async function idle(standIn: Server): Promise<void> {
 export async function searched(standIn: Server, count: number): Promise<void> {
   await waitFor(() => expect(searches(standIn)).toHaveLength(count));
   await idle(standIn);
-}
-
-const ROW_HEIGHT = 110;
-const VIEW_HEIGHT = 400;
-
-/** The window of rows a list has placed around its viewport: it reports its end only once this
- * window reaches the last row, which its batched updates do after a layout. */
-function placedRows(listId: string): { first: number; last: number } {
-  const list = screen
-    .UNSAFE_getAllByType(VirtualizedList)
-    .find((candidate) => candidate.props.testID === listId);
-  if (!list) throw new Error(`No list ${listId}`);
-  return (list.instance as { state: { cellsAroundViewport: { first: number; last: number } } })
-    .state.cellsAroundViewport;
-}
-
-/**
- * Lays the list `listId` out with rows of a fixed height (under a header of `headerHeight`), waits until it has placed its last row,
- * and scrolls it from the top to `fromEnd` points before its end, as a finger does: the list
- * reports its end once for a content length unless it was scrolled away in between.
- */
-export async function scrollListTo(listId: string, fromEnd = 0, headerHeight = 0) {
-  const rows = listData<unknown>(listId).length;
-  const contentHeight = headerHeight + rows * ROW_HEIGHT;
-  const size = { width: 390, height: VIEW_HEIGHT };
-  const scrollTo = (y: number) =>
-    fireEvent.scroll(screen.getByTestId(listId), {
-      nativeEvent: {
-        contentOffset: { x: 0, y },
-        contentSize: { width: size.width, height: contentHeight },
-        layoutMeasurement: size,
-      },
-    });
-  fireEvent(screen.getByTestId(listId), 'layout', {
-    nativeEvent: { layout: { x: 0, y: 0, ...size } },
-  });
-  fireEvent(screen.getByTestId(listId), 'contentSizeChange', size.width, contentHeight);
-  await waitFor(() => expect(placedRows(listId).last).toBe(rows - 1));
-  scrollTo(0);
-  scrollTo(Math.max(0, contentHeight - VIEW_HEIGHT - fromEnd));
 }
 
 /** Scrolls the catalogue's list to `fromEnd` points before its end. */
