@@ -1,15 +1,12 @@
-import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Pressable } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 import type { SampleNotification } from '../../server/data/notifications';
 import type { StandIn } from '../../server/standIn';
-import { NavigationService, navigationRef } from '../navigation/NavigationService';
+import { NavigationService } from '../navigation/NavigationService';
 import { NotificationsScreen } from '../screens/Notifications/NotificationsScreen';
-import { AuthActionTypes } from '../state/actions/authActions';
-import { createTestQueryClient } from './queryClient';
-import { createTestStore, TestProviders } from './render';
+import { startedStore } from './render';
+import { renderNavigator } from './stack';
 import { bodiesTo } from './standIn';
 
 /* The notification list: its paths, jdoe's sample notices, and the list opened from a home screen. */
@@ -62,32 +59,17 @@ export interface OpenOptions {
 export async function openNotifications({
   gamification = { id: 7, pointName: 'Points' },
 }: OpenOptions = {}) {
-  const store = createTestStore();
-  store.dispatch({
-    type: 'INITIALIZED',
-    config: { id: 1001, domain: 'velmor', ...(gamification ? { gamification } : {}) },
-  });
-  store.dispatch({
-    type: AuthActionTypes.LOGIN_SUCCESS,
-    token: { access_token: 'a.b.c' },
-    base64Token: 'YS5iLmM=',
-    user: { domain: 'velmor', username: 'jdoe' },
-  });
-  const view = render(
-    <TestProviders store={store} queryClient={createTestQueryClient()}>
-      <SafeAreaProvider>
-        <NavigationContainer ref={navigationRef}>
-          <Stack.Navigator screenOptions={{ headerShown: false }}>
-            <Stack.Screen name="Home" component={Home} />
-            <Stack.Screen name="Notifications" component={NotificationsScreen} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </SafeAreaProvider>
-    </TestProviders>,
+  const { store } = startedStore({ config: gamification ? { gamification } : {} });
+  const view = renderNavigator(
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="Home" component={Home} />
+      <Stack.Screen name="Notifications" component={NotificationsScreen} />
+    </Stack.Navigator>,
+    { store },
   );
   fireEvent.press(await screen.findByTestId('Home'));
   await screen.findByTestId('Notifications');
-  return { ...view, store };
+  return view;
 }
 
 /** Waits for the first load to end: its placeholders give way to the list. */

@@ -1,17 +1,14 @@
 // The social screens' tests (blog, news, groups, profiles, game, messages, people): the app's
 // navigation around the screens under test, and their finders.
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { NavigationContainer, useRoute } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Image, Text } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { navigationRef } from '../navigation/NavigationService';
 import { ToastHost } from '../platform/toast';
-import { AuthActionTypes } from '../state/actions/authActions';
-import { createTestQueryClient } from './queryClient';
-import { createTestStore, TestProviders } from './render';
+import { startedStore } from './render';
+import { renderNavigator } from './stack';
 import { bodiesTo } from './standIn';
 
 type Handle = Parameters<typeof bodiesTo>[0];
@@ -51,7 +48,7 @@ export interface ScreensOptions {
   others?: string[];
   /** The signed-in person; jdoe's 9001 by default. */
   personId?: number | string;
-  /** The tenant configuration; the sample tenant by default. */
+  /** Laid over the sample tenant's configuration. */
   config?: Record<string, unknown>;
 }
 
@@ -62,16 +59,9 @@ export function renderScreens({
   stack,
   others = [],
   personId = 9001,
-  config = { id: 1001, domain: 'velmor' },
+  config = {},
 }: ScreensOptions) {
-  const store = createTestStore();
-  store.dispatch({ type: 'INITIALIZED', config });
-  store.dispatch({
-    type: AuthActionTypes.LOGIN_SUCCESS,
-    token: { access_token: 'a.b.c' },
-    base64Token: 'YS5iLmM=',
-    user: { id: 501, personId, domain: 'velmor', username: 'jdoe' },
-  });
+  const { store } = startedStore({ config, user: { id: 501, personId } });
   function Tabs() {
     return (
       <Tab.Navigator screenOptions={{ headerShown: false }} tabBar={() => null}>
@@ -80,32 +70,21 @@ export function renderScreens({
       </Tab.Navigator>
     );
   }
-  const view = render(
-    <TestProviders store={store} queryClient={createTestQueryClient()}>
-      <SafeAreaProvider>
-        <NavigationContainer ref={navigationRef}>
-          <Stack.Navigator
-            screenOptions={{ headerShown: false }}
-            initialRouteName={stack && !tab ? stack.name : 'Tabs'}
-          >
-            <Stack.Screen name="Tabs" component={Tabs} />
-            {stack ? (
-              <Stack.Screen
-                name={stack.name}
-                component={stack.component}
-                initialParams={stack.params}
-              />
-            ) : null}
-            {others.map((name) => (
-              <Stack.Screen key={name} name={name} component={Shown} />
-            ))}
-          </Stack.Navigator>
-        </NavigationContainer>
-        <ToastHost />
-      </SafeAreaProvider>
-    </TestProviders>,
+  return renderNavigator(
+    <Stack.Navigator
+      screenOptions={{ headerShown: false }}
+      initialRouteName={stack && !tab ? stack.name : 'Tabs'}
+    >
+      <Stack.Screen name="Tabs" component={Tabs} />
+      {stack ? (
+        <Stack.Screen name={stack.name} component={stack.component} initialParams={stack.params} />
+      ) : null}
+      {others.map((name) => (
+        <Stack.Screen key={name} name={name} component={Shown} />
+      ))}
+    </Stack.Navigator>,
+    { store, beside: <ToastHost /> },
   );
-  return { ...view, store };
 }
 
 export const SAMPLE_CONFIG = {

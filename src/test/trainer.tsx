@@ -1,18 +1,13 @@
-import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { render } from '@testing-library/react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 import type { SampleCourse } from '../../server/data/courses';
 import type { StandIn } from '../../server/standIn';
 import { rememberTenantId } from '../api/requestFrame';
-import { navigationRef } from '../navigation/NavigationService';
 import { CourseAttendeeManagementScreen } from '../screens/Trainer/CourseAttendeeManagementScreen';
 import { TrainerCoursesScreen } from '../screens/Trainer/TrainerCoursesScreen';
-import { AuthActionTypes } from '../state/actions/authActions';
 import { NamedScreen } from './NamedScreen';
-import { createTestQueryClient } from './queryClient';
-import { createTestStore, TestProviders } from './render';
+import { startedStore } from './render';
 import { signInAs } from './session';
+import { renderNavigator } from './stack';
 
 /* The trainer pages' paths, sample courses and stack. */
 
@@ -53,36 +48,24 @@ const Stack = createNativeStackNavigator();
 const CourseDetailsStandIn = () => <NamedScreen name="CourseDetails" />;
 
 /** Opens `first` in a stack that also holds the attendee page and a stand-in course page, with
- * the sample manager (user 502) signed in. */
+ * the sample manager (user 502) signed in; `config` is laid over the sample tenant. */
 export function openTrainer(
   first: 'Trainer' | 'TrainerDetails' = 'Trainer',
   params?: object,
-  config: object = { id: 1001, domain: 'velmor' },
+  config: Record<string, unknown> = {},
 ) {
-  const store = createTestStore();
-  store.dispatch({ type: 'INITIALIZED', config });
-  store.dispatch({
-    type: AuthActionTypes.LOGIN_SUCCESS,
-    token: { access_token: 'a.b.c' },
-    base64Token: 'YS5iLmM=',
-    user: { id: 502, domain: 'velmor', username: 'amanager' },
-  });
-  render(
-    <TestProviders store={store} queryClient={createTestQueryClient()}>
-      <SafeAreaProvider>
-        <NavigationContainer ref={navigationRef}>
-          <Stack.Navigator screenOptions={{ headerShown: false }} initialRouteName={first}>
-            <Stack.Screen name="Trainer" component={TrainerCoursesScreen} />
-            <Stack.Screen
-              name="TrainerDetails"
-              component={CourseAttendeeManagementScreen}
-              initialParams={first === 'TrainerDetails' ? params : undefined}
-            />
-            <Stack.Screen name="CourseDetails" component={CourseDetailsStandIn} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </SafeAreaProvider>
-    </TestProviders>,
+  const { store } = startedStore({ config, user: { id: 502, username: 'amanager' } });
+  renderNavigator(
+    <Stack.Navigator screenOptions={{ headerShown: false }} initialRouteName={first}>
+      <Stack.Screen name="Trainer" component={TrainerCoursesScreen} />
+      <Stack.Screen
+        name="TrainerDetails"
+        component={CourseAttendeeManagementScreen}
+        initialParams={first === 'TrainerDetails' ? params : undefined}
+      />
+      <Stack.Screen name="CourseDetails" component={CourseDetailsStandIn} />
+    </Stack.Navigator>,
+    { store },
   );
   return { store };
 }

@@ -174,7 +174,7 @@ describe('the attendees of a taught course', () => {
   });
 
   it('sends nothing without the tenant configuration and says nothing was found', async () => {
-    openTrainer('TrainerDetails', { course: COURSE }, { domain: 'velmor' });
+    openTrainer('TrainerDetails', { course: COURSE }, { id: undefined });
     await shown();
     expect(screen.getByText('Kayıt bulunamadı')).toBeTruthy();
     expect(bodiesTo(standIn, attendeesOf(COURSE.id))).toEqual([]);
