@@ -1,15 +1,11 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { NavigationContainer } from '@react-navigation/native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { ActivityIndicator } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { navigationRef } from '../navigation/NavigationService';
 import { CatalogScreen } from '../screens/Catalog/CatalogScreen';
 import { listData, refreshing, scrollListTo } from './lists';
 import { NamedScreen } from './NamedScreen';
-import { createTestQueryClient } from './queryClient';
-import { createTestStore, TestProviders } from './render';
-import { renderInStack } from './stack';
+import { startedStore } from './render';
+import { renderInStack, renderNavigator } from './stack';
 import { answerWith, requestsTo, settle } from './standIn';
 
 // Shared with the other screen kits; the catalogue's tests take them from here.
@@ -64,21 +60,14 @@ const CourseDetailsStandIn = () => <NamedScreen name="CourseDetails" />;
  * store knows the tenant only. */
 export function openCatalog({ signedIn = true } = {}) {
   if (signedIn) return renderInStack(() => <CatalogScreen />, { targets: ['CourseDetails'] });
-  const store = createTestStore();
-  store.dispatch({ type: 'INITIALIZED', config: { id: 1001, domain: 'velmor' } });
-  const view = render(
-    <TestProviders store={store} queryClient={createTestQueryClient()}>
-      <SafeAreaProvider>
-        <NavigationContainer ref={navigationRef}>
-          <Stack.Navigator screenOptions={{ headerShown: false }}>
-            <Stack.Screen name="Catalog" component={CatalogScreen} />
-            <Stack.Screen name="CourseDetails" component={CourseDetailsStandIn} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </SafeAreaProvider>
-    </TestProviders>,
+  const { store } = startedStore({ user: null });
+  return renderNavigator(
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="Catalog" component={CatalogScreen} />
+      <Stack.Screen name="CourseDetails" component={CourseDetailsStandIn} />
+    </Stack.Navigator>,
+    { store },
   );
-  return { ...view, store };
 }
 
 const LIST = 'Catalog.list';
@@ -105,15 +94,6 @@ export async function searched(standIn: Server, count: number): Promise<void> {
 
 /** Scrolls the catalogue's list to `fromEnd` points before its end. */
 export const scrollList = (fromEnd = 0) => scrollListTo(LIST, fromEnd);
-
-/** Submits a search from the header's box. */
-export function searchFor(text: string) {
-  const toggle = screen.queryByTestId('PageHeader.searchToggle');
-  if (toggle) fireEvent.press(toggle);
-  const box = screen.getByTestId('PageHeader.searchBox');
-  fireEvent.changeText(box, text);
-  fireEvent(box, 'submitEditing');
-}
 
 /** The drawn select of the sort picker. */
 export const sortSelect = () => screen.getByTestId('Catalog.sort', { includeHiddenElements: true });

@@ -1,15 +1,11 @@
-import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { Employee } from '../../server/data/employees';
 import type { StandIn } from '../../server/standIn';
-import { navigationRef } from '../navigation/NavigationService';
 import { DirectoryScreen } from '../screens/Directory/DirectoryScreen';
 import { UserDetailScreen } from '../screens/Directory/UserDetailScreen';
-import { AuthActionTypes } from '../state/actions/authActions';
-import { createTestQueryClient } from './queryClient';
-import { createTestStore, TestProviders } from './render';
+import { createTestStore, startedStore } from './render';
+import { renderNavigator } from './stack';
 import { answerWith, bodiesTo, requestsTo, settled } from './standIn';
 
 /* The staff directory: its paths, added colleagues, paged answers, and its two screens' stacks. */
@@ -66,44 +62,27 @@ const Stack = createNativeStackNavigator();
 
 /** Opens the directory as the first screen of a stack that also holds the detail screen. */
 export function openDirectory() {
-  const store = createTestStore();
-  store.dispatch({ type: 'INITIALIZED', config: { id: 1001, domain: 'velmor' } });
-  store.dispatch({
-    type: AuthActionTypes.LOGIN_SUCCESS,
-    token: { access_token: 'a.b.c' },
-    base64Token: 'YS5iLmM=',
-    user: { domain: 'velmor', username: 'jdoe' },
-  });
-  return render(
-    <TestProviders store={store} queryClient={createTestQueryClient()}>
-      <SafeAreaProvider>
-        <NavigationContainer ref={navigationRef}>
-          <Stack.Navigator screenOptions={{ headerShown: false }}>
-            <Stack.Screen name="Directory" component={DirectoryScreen} />
-            <Stack.Screen name="UserDetail" component={UserDetailScreen} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </SafeAreaProvider>
-    </TestProviders>,
+  const { store } = startedStore();
+  return renderNavigator(
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="Directory" component={DirectoryScreen} />
+      <Stack.Screen name="UserDetail" component={UserDetailScreen} />
+    </Stack.Navigator>,
+    { store },
   );
 }
 
 /** Opens the detail screen alone with these params. */
 export function openDetail(params: unknown) {
-  return render(
-    <TestProviders store={createTestStore()} queryClient={createTestQueryClient()}>
-      <SafeAreaProvider>
-        <NavigationContainer ref={navigationRef}>
-          <Stack.Navigator screenOptions={{ headerShown: false }}>
-            <Stack.Screen
-              name="UserDetail"
-              component={UserDetailScreen}
-              initialParams={params as object}
-            />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </SafeAreaProvider>
-    </TestProviders>,
+  return renderNavigator(
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Screen
+        name="UserDetail"
+        component={UserDetailScreen}
+        initialParams={params as object}
+      />
+    </Stack.Navigator>,
+    { store: createTestStore() },
   );
 }
 
@@ -146,11 +125,3 @@ export function scrollList(fromEnd = 0) {
 /** Reports the end of the list as reaching it does, at once: a test may report it again before
  * the page it asked for has come. */
 export const endReached = () => act(() => list().props.onEndReached());
-
-/** Submits a search from the header's box. */
-export function searchFor(text: string) {
-  fireEvent.press(screen.getByTestId('PageHeader.searchToggle'));
-  const box = screen.getByTestId('PageHeader.searchBox');
-  fireEvent.changeText(box, text);
-  fireEvent(box, 'submitEditing');
-}

@@ -1,22 +1,12 @@
-import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fireEvent, render, screen, within } from '@testing-library/react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import {
-  applyMiddleware,
-  legacy_createStore as createStore,
-  type Middleware,
-  type UnknownAction,
-} from 'redux';
-import { navigationRef } from '../navigation/NavigationService';
+import { fireEvent, screen, within } from '@testing-library/react-native';
+import type { Middleware, UnknownAction } from 'redux';
 import { MyTeamScreen } from '../screens/MyTeam/MyTeamScreen';
 import { TeamApprovalListScreen } from '../screens/MyTeam/TeamApprovalListScreen';
 import { TeamListScreen } from '../screens/MyTeam/TeamListScreen';
-import { AuthActionTypes } from '../state/actions/authActions';
-import { rootReducer } from '../state/reducers/rootReducer';
-import { createTestQueryClient } from './queryClient';
-import { TestProviders } from './render';
+import { startedStore } from './render';
 import { signInAs } from './session';
+import { renderNavigator } from './stack';
 
 /* The manager's screens: their paths, the sample manager, and the team's stack. */
 
@@ -36,6 +26,7 @@ export type Notices = { title: unknown; notification: unknown; notificationType:
 /** Opens `first` as the first screen of a stack that also holds the team's other screens, with
  * the sample manager signed in. */
 export function openTeam(first: 'MyTeam' | 'TeamList' | 'AprovalList' = 'MyTeam', params?: object) {
+  // Filled as the notices come: a test holds the list and checks it after each press.
   const notices: Notices = [];
   const recorder: Middleware = () => (next) => (action) => {
     const seen = action as UnknownAction & Notices[number];
@@ -45,30 +36,21 @@ export function openTeam(first: 'MyTeam' | 'TeamList' | 'AprovalList' = 'MyTeam'
     }
     return next(action);
   };
-  const store = createStore(rootReducer, applyMiddleware(recorder));
-  store.dispatch({ type: 'INITIALIZED', config: { id: 1001, domain: 'velmor' } });
-  store.dispatch({
-    type: AuthActionTypes.LOGIN_SUCCESS,
-    token: { access_token: 'a.b.c' },
-    base64Token: 'YS5iLmM=',
-    user: { domain: 'velmor', username: 'amanager', isManager: true },
+  const { store } = startedStore({
+    user: { username: 'amanager', isManager: true },
+    middleware: [recorder],
   });
-  render(
-    <TestProviders store={store} queryClient={createTestQueryClient()}>
-      <SafeAreaProvider>
-        <NavigationContainer ref={navigationRef}>
-          <Stack.Navigator screenOptions={{ headerShown: false }} initialRouteName={first}>
-            <Stack.Screen name="MyTeam" component={MyTeamScreen} />
-            <Stack.Screen name="TeamList" component={TeamListScreen} />
-            <Stack.Screen
-              name="AprovalList"
-              component={TeamApprovalListScreen}
-              initialParams={first === 'AprovalList' ? params : undefined}
-            />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </SafeAreaProvider>
-    </TestProviders>,
+  renderNavigator(
+    <Stack.Navigator screenOptions={{ headerShown: false }} initialRouteName={first}>
+      <Stack.Screen name="MyTeam" component={MyTeamScreen} />
+      <Stack.Screen name="TeamList" component={TeamListScreen} />
+      <Stack.Screen
+        name="AprovalList"
+        component={TeamApprovalListScreen}
+        initialParams={first === 'AprovalList' ? params : undefined}
+      />
+    </Stack.Navigator>,
+    { store },
   );
   return { store, notices };
 }

@@ -24,12 +24,3 @@ export function choose(testID: string, index: number) {
     nativeEvent: { newValue: String(index), newIndex: index },
   });
 }
-
-/** Submits `text` in the header's search box, opening it first. */
-export function searchFor(text: string) {
-  if (!screen.queryByTestId('PageHeader.searchBox')) {
-    fireEvent.press(screen.getByTestId('PageHeader.searchToggle'));
-  }
-  fireEvent.changeText(screen.getByTestId('PageHeader.searchBox'), text);
-  fireEvent(screen.getByTestId('PageHeader.searchBox'), 'submitEditing');
-}

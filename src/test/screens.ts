@@ -1,4 +1,4 @@
-import { act, cleanup, screen, waitFor } from '@testing-library/react-native';
+import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { StandIn } from '../../server/standIn';
 import { navigationRef } from '../navigation/NavigationService';
 import { settled } from './standIn';
@@ -48,4 +48,13 @@ export async function untilWithFakeTimers(condition: () => boolean, what: string
     if (performance.now() > deadline) throw new Error(`Not reached: ${what}`);
     await act(() => new Promise<void>((resolve) => realSetImmediate(resolve)));
   }
+}
+
+/** Submits a search from the page header's box, opening the box first when it is closed. */
+export function searchFor(text: string) {
+  const toggle = screen.queryByTestId('PageHeader.searchToggle');
+  if (toggle) fireEvent.press(toggle);
+  const box = screen.getByTestId('PageHeader.searchBox');
+  fireEvent.changeText(box, text);
+  fireEvent(box, 'submitEditing');
 }

@@ -1,14 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import type { ComponentType, ReactNode } from 'react';
 import { Text } from 'react-native';
 import type { Store } from 'redux';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { navigationRef } from '../navigation/NavigationService';
-import { createTestQueryClient } from './queryClient';
-import { createTestStore, TestProviders } from './render';
+import { createTestStore } from './render';
+import { renderNavigator } from './stack';
 import { setupI18n } from '../translations/I18n';
 
 /* Test support for the signed-out screens: a stack with the screen under test and a stand-in
@@ -34,7 +32,7 @@ export interface StackOptions {
 }
 
 /** Renders `component` as the route `name` of a stack wired to the navigation service. */
-export function renderInStack(
+export function renderSignedOutStack(
   name: string,
   component: ComponentType,
   {
@@ -45,31 +43,22 @@ export function renderInStack(
     beside,
   }: StackOptions = {},
 ) {
-  const view = render(
-    <TestProviders store={store} queryClient={createTestQueryClient()}>
-      <SafeAreaProvider>
-        <NavigationContainer ref={navigationRef}>
-          <Stack.Navigator
-            screenOptions={{ headerShown: false }}
-            initialRouteName={openedFrom ?? name}
-          >
-            {openedFrom === 'Home' && (
-              <Stack.Screen name="Home">{() => <Text>Home screen</Text>}</Stack.Screen>
-            )}
-            <Stack.Screen name={name} component={component} initialParams={params} />
-            {!withoutSignIn && (
-              <Stack.Screen name="SignIn">
-                {({ route }) => <Text>SignIn {JSON.stringify(route.params ?? {})}</Text>}
-              </Stack.Screen>
-            )}
-          </Stack.Navigator>
-        </NavigationContainer>
-        {beside}
-      </SafeAreaProvider>
-    </TestProviders>,
+  const view = renderNavigator(
+    <Stack.Navigator screenOptions={{ headerShown: false }} initialRouteName={openedFrom ?? name}>
+      {openedFrom === 'Home' && (
+        <Stack.Screen name="Home">{() => <Text>Home screen</Text>}</Stack.Screen>
+      )}
+      <Stack.Screen name={name} component={component} initialParams={params} />
+      {!withoutSignIn && (
+        <Stack.Screen name="SignIn">
+          {({ route }) => <Text>SignIn {JSON.stringify(route.params ?? {})}</Text>}
+        </Stack.Screen>
+      )}
+    </Stack.Navigator>,
+    { store, beside },
   );
   if (openedFrom) act(() => navigationRef.navigate(name, params));
-  return { ...view, store };
+  return view;
 }
 
 /** How many sign-in screens the stack holds: the app returns to one, it never stacks two. */

@@ -3,7 +3,7 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Image, Text } from 'react-native';
 import { ToastHost } from '../platform/toast';
@@ -111,15 +111,6 @@ export const renderScreen = ({
   config = SAMPLE_CONFIG,
   others,
 }: ScreenOptions) => renderScreens({ stack: { name, component, params }, config, others });
-
-/** Opens the header's search box, types the text and submits it. */
-export function searchFor(text: string) {
-  const toggle = screen.queryByTestId('PageHeader.searchToggle');
-  if (toggle) fireEvent.press(toggle);
-  const box = screen.getByTestId('PageHeader.searchBox');
-  fireEvent.changeText(box, text);
-  fireEvent(box, 'submitEditing');
-}
 
 /** The page header's title text; null when the header shows none. */
 export function headerTitle(): string | null {

@@ -1,27 +1,17 @@
 // The timeline's tests: the timeline in a stack with the routes a post opens, and its posts.
-import { NavigationContainer, useRoute } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { render, screen, waitFor } from '@testing-library/react-native';
+import { screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 import { ActivityIndicator, Text } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import {
-  applyMiddleware,
-  legacy_createStore as createStore,
-  type Middleware,
-  type UnknownAction,
-} from 'redux';
 import type { SamplePost } from '../../server/data/social';
 import type { Id } from '../api/serverApi/narrow';
 import type { TimelineScope } from '../api/serverApi/timeline';
-import { navigationRef } from '../navigation/NavigationService';
 import { ToastHost } from '../platform/toast';
-import { AuthActionTypes } from '../state/actions/authActions';
-import { rootReducer } from '../state/reducers/rootReducer';
 import { Timeline } from '../components/timeline/Timeline';
 import { TimelineInput } from '../components/timeline/TimelineInput';
-import { createTestQueryClient } from './queryClient';
-import { TestProviders } from './render';
+import { startedStore } from './render';
+import { renderNavigator } from './stack';
 
 export const OWN_SEARCH = '/v1/employee/social/timeline/search';
 
@@ -61,18 +51,7 @@ const Stack = createNativeStackNavigator();
 /** The timeline on the first screen of a stack that also holds the routes a post opens. */
 export function renderTimeline(setup: TimelineSetup = {}) {
   const { entityType, entityId, withInput = false, inputDisabled, personId = 9001 } = setup;
-  const actions: UnknownAction[] = [];
-  const recorder: Middleware = () => (next) => (action) => {
-    actions.push(action as UnknownAction);
-    return next(action);
-  };
-  const store = createStore(rootReducer, applyMiddleware(recorder));
-  store.dispatch({
-    type: AuthActionTypes.LOGIN_SUCCESS,
-    token: { access_token: 'a.b.c' },
-    base64Token: 'YS5iLmM=',
-    user: { domain: 'velmor', username: 'jdoe', personId },
-  });
+  const { store, actions } = startedStore({ config: null, user: { personId } });
   const refreshes: boolean[] = [];
 
   function Home() {
@@ -102,22 +81,16 @@ export function renderTimeline(setup: TimelineSetup = {}) {
     );
   }
 
-  const view = render(
-    <TestProviders store={store} queryClient={createTestQueryClient()}>
-      <SafeAreaProvider>
-        <NavigationContainer ref={navigationRef}>
-          <Stack.Navigator screenOptions={{ headerShown: false }}>
-            <Stack.Screen name="Home" component={Home} />
-            {['UserProfile', 'CourseDetails', 'BlogDetails', 'SocialGroupDetails'].map((name) => (
-              <Stack.Screen key={name} name={name} component={RouteStub} />
-            ))}
-          </Stack.Navigator>
-        </NavigationContainer>
-        <ToastHost />
-      </SafeAreaProvider>
-    </TestProviders>,
+  const view = renderNavigator(
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="Home" component={Home} />
+      {['UserProfile', 'CourseDetails', 'BlogDetails', 'SocialGroupDetails'].map((name) => (
+        <Stack.Screen key={name} name={name} component={RouteStub} />
+      ))}
+    </Stack.Navigator>,
+    { store, beside: <ToastHost /> },
   );
-  return { ...view, store, actions, refreshes };
+  return { ...view, actions, refreshes };
 }
 
 /** Resolves once no load runs: the footer's spinner is gone. */

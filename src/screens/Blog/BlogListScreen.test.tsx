@@ -5,7 +5,8 @@ import { captureConsole } from '../../test/consoleCapture';
 import { pull } from '../../test/lists';
 import { settle, withStandIn } from '../../test/standIn';
 import { prepareTexts, signInJdoe } from '../../test/session';
-import { catalogSearches, renderScreens, searchFor } from '../../test/social';
+import { searchFor } from '../../test/screens';
+import { catalogSearches, renderScreens } from '../../test/social';
 import { DefaultTheme } from '../../utils/theme';
 import { BlogListScreen } from './BlogListScreen';
 

@@ -2,6 +2,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import { captureConsole } from '../../test/consoleCapture';
 import { prepareTexts, signInAs } from '../../test/session';
 import { requestsTo, settle, withStandIn } from '../../test/standIn';
+import { searchFor } from '../../test/screens';
 import {
   api,
   CATEGORIES,
@@ -11,7 +12,6 @@ import {
   quiet,
   record,
   searched,
-  searchFor,
 } from '../../test/catalog';
 
 const standIn = withStandIn();

@@ -5,6 +5,7 @@ import { captureConsole } from '../../test/consoleCapture';
 import { pull } from '../../test/lists';
 import { prepareTexts, signInAs } from '../../test/session';
 import { requestsTo, settle, withStandIn } from '../../test/standIn';
+import { searchFor } from '../../test/screens';
 import {
   api,
   chooseSort,
@@ -20,7 +21,6 @@ import {
   searchAnswer,
   searched,
   searches,
-  searchFor,
   SEARCH,
   sortSelect,
   STATUSES,

@@ -1,8 +1,8 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { captureConsole } from '../../test/consoleCapture';
 import { endReached, listData, pull, refreshing } from '../../test/lists';
-import { choose, openList, pickerLabels, searchFor } from '../../test/recordLists';
-import { api, quiet } from '../../test/screens';
+import { choose, openList, pickerLabels } from '../../test/recordLists';
+import { api, quiet, searchFor } from '../../test/screens';
 import { prepareTexts, signInJdoe } from '../../test/session';
 import { bodiesTo, settle, withStandIn } from '../../test/standIn';
 import { CourseBookmarksScreen } from './CourseBookmarksScreen';

@@ -22,10 +22,9 @@ import {
   SEARCH,
   searchAnswer,
   searches,
-  searchFor,
 } from '../../test/directory';
 import { pull } from '../../test/lists';
-import { quiet } from '../../test/screens';
+import { quiet, searchFor } from '../../test/screens';
 import { prepareTexts, signInJdoe } from '../../test/session';
 import { requestsTo, settle, withStandIn } from '../../test/standIn';
 

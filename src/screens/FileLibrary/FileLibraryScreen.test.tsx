@@ -2,8 +2,8 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import { openUrl } from '../../platform/linking';
 import { captureConsole } from '../../test/consoleCapture';
 import { endReached, listData, pull } from '../../test/lists';
-import { choose, openList, pickerLabels, searchFor } from '../../test/recordLists';
-import { api, quiet } from '../../test/screens';
+import { choose, openList, pickerLabels } from '../../test/recordLists';
+import { api, quiet, searchFor } from '../../test/screens';
 import { prepareTexts, signInJdoe } from '../../test/session';
 import { bodiesTo, requestsTo, settle, withStandIn } from '../../test/standIn';
 import { FavouriteDocumentsScreen } from './FavouriteDocumentsScreen';

@@ -6,7 +6,12 @@ import { renderWithProviders } from '../../test/render';
 import { withStandIn } from '../../test/standIn';
 import { ForgotPasswordScreen } from './ForgotPasswordScreen';
 import { ResetPasswordForm } from './ResetPasswordForm';
-import { chooseLanguage, renderInStack, signInScreens, signInShown } from '../../test/signedOut';
+import {
+  chooseLanguage,
+  renderSignedOutStack,
+  signInScreens,
+  signInShown,
+} from '../../test/signedOut';
 import { clearStoredValues, storeValue } from '../../test/storage';
 
 const standIn = withStandIn();
@@ -41,7 +46,9 @@ const resetCodeOf = (name: string) => standIn.server.state.resetCodes.get(name)?
 async function openScreen(stored?: string) {
   if (stored !== undefined) await storeValue('username', stored);
   // Opened from the sign-in screen's link, as in the app.
-  const { store } = renderInStack('ForgotPassword', ForgotPasswordScreen, { openedFrom: 'SignIn' });
+  const { store } = renderSignedOutStack('ForgotPassword', ForgotPasswordScreen, {
+    openedFrom: 'SignIn',
+  });
   await act(async () => {}); // the stored name is read after the first draw
   return store;
 }

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { Fault } from '../../../server/faults';
 import { withStandIn } from '../../test/standIn';
 import { ForgotPasswordScreen } from './ForgotPasswordScreen';
-import { chooseLanguage, renderInStack } from '../../test/signedOut';
+import { chooseLanguage, renderSignedOutStack } from '../../test/signedOut';
 import { storeValue } from '../../test/storage';
 
 const standIn = withStandIn();
@@ -14,7 +14,7 @@ beforeAll(() => chooseLanguage('tr'));
 beforeEach(() => storeValue('username', 'velmor\\jdoe'));
 
 async function reachResetStep() {
-  renderInStack('ForgotPassword', ForgotPasswordScreen);
+  renderSignedOutStack('ForgotPassword', ForgotPasswordScreen);
   await act(async () => {});
   expect(exactly('Şifrenizimi Unuttunuz?')).toBeTruthy();
   fireEvent.press(screen.getByRole('button', { name: 'Sıfırlama Kodu Gönder' }));

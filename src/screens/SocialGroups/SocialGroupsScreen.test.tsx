@@ -3,7 +3,8 @@ import { Dimensions, FlatList } from 'react-native';
 import { prepareTexts, signInAs } from '../../test/session';
 import { captureConsole } from '../../test/consoleCapture';
 import { answerWith, bodiesTo, requestsTo, settle, withStandIn } from '../../test/standIn';
-import { renderScreens, searchFor } from '../../test/social';
+import { searchFor } from '../../test/screens';
+import { renderScreens } from '../../test/social';
 import { SocialGroupsScreen } from './SocialGroupsScreen';
 
 const standIn = withStandIn();

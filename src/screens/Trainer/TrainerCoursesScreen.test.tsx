@@ -2,7 +2,8 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import { ActivityIndicator } from 'react-native';
 import { navigationRef } from '../../navigation/NavigationService';
 import { captureConsole } from '../../test/consoleCapture';
-import { api, idle, quiet, searchFor } from '../../test/catalog';
+import { searchFor } from '../../test/screens';
+import { api, idle, quiet } from '../../test/catalog';
 import { listData, pull, refreshing, scrollListTo } from '../../test/lists';
 import { prepareTexts } from '../../test/session';
 import { bodiesTo, settle, withStandIn } from '../../test/standIn';

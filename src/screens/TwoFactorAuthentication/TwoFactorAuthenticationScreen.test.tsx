@@ -7,7 +7,7 @@ import { clearPhoneStorage, startRecordingStore, waitForState } from '../../test
 import { captureConsole } from '../../test/consoleCapture';
 import { renderWithProviders } from '../../test/render';
 import { requestsTo, settle, withStandIn } from '../../test/standIn';
-import { chooseLanguage, renderInStack, signInShown } from '../../test/signedOut';
+import { chooseLanguage, renderSignedOutStack, signInShown } from '../../test/signedOut';
 import { TwoFactorAuthenticationForm } from './TwoFactorAuthenticationForm';
 import { TwoFactorAuthenticationScreen } from './TwoFactorAuthenticationScreen';
 
@@ -40,7 +40,7 @@ const delayed = (path: string, fault: Omit<Fault, 'path'> = {}) =>
 function openScreen(params: object | undefined = { uuid: UUID }) {
   const { store, actions } = startRecordingStore();
   // The toast host sits beside the stack, as in the app's root.
-  renderInStack('TwoFactorAuthentication', TwoFactorAuthenticationScreen, {
+  renderSignedOutStack('TwoFactorAuthentication', TwoFactorAuthenticationScreen, {
     store,
     params,
     beside: <ToastHost />,

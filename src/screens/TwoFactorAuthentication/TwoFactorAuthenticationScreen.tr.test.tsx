@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { ToastHost } from '../../platform/toast';
 import { withStandIn } from '../../test/standIn';
-import { chooseLanguage, renderInStack, signInShown } from '../../test/signedOut';
+import { chooseLanguage, renderSignedOutStack, signInShown } from '../../test/signedOut';
 import { TwoFactorAuthenticationScreen } from './TwoFactorAuthenticationScreen';
 
 const standIn = withStandIn();
@@ -15,7 +15,7 @@ function openScreen() {
     username: 'twofactor',
     code: '1',
   });
-  renderInStack('TwoFactorAuthentication', TwoFactorAuthenticationScreen, {
+  renderSignedOutStack('TwoFactorAuthentication', TwoFactorAuthenticationScreen, {
     params: { uuid: UUID },
     beside: <ToastHost />,
   });

@@ -6,7 +6,12 @@ import { navigationRef } from '../../navigation/NavigationService';
 import { captureConsole } from '../../test/consoleCapture';
 import { renderWithProviders } from '../../test/render';
 import { withStandIn } from '../../test/standIn';
-import { chooseLanguage, renderInStack, signInScreens, signInShown } from '../../test/signedOut';
+import {
+  chooseLanguage,
+  renderSignedOutStack,
+  signInScreens,
+  signInShown,
+} from '../../test/signedOut';
 import { UpdatePasswordForm, type UpdatePasswordFormProps } from './UpdatePasswordForm';
 import { UpdatePasswordScreen } from './UpdatePasswordScreen';
 
@@ -36,7 +41,7 @@ const field = (testID: string) => screen.getByTestId(testID);
 const updateButton = () => screen.getByRole('button', { name: 'Update' });
 
 function openScreen(params?: object, options: { withoutSignIn?: boolean } = {}) {
-  return renderInStack('UpdatePassword', UpdatePasswordScreen, { params, ...options });
+  return renderSignedOutStack('UpdatePassword', UpdatePasswordScreen, { params, ...options });
 }
 
 function fill(oldPassword: string, newPassword: string, confirmation = newPassword) {
@@ -61,7 +66,7 @@ describe('UpdatePasswordScreen', () => {
   });
 
   it('goes back instead in a stack without a sign-in screen', () => {
-    renderInStack('UpdatePassword', UpdatePasswordScreen, {
+    renderSignedOutStack('UpdatePassword', UpdatePasswordScreen, {
       withoutSignIn: true,
       openedFrom: 'Home',
     });
@@ -116,7 +121,7 @@ describe('UpdatePasswordScreen', () => {
   );
 
   it('returns to the sign-in screen it was opened from', async () => {
-    renderInStack('UpdatePassword', UpdatePasswordScreen, {
+    renderSignedOutStack('UpdatePassword', UpdatePasswordScreen, {
       openedFrom: 'SignIn',
       params: { username: 'mustchange', domain: 'velmor' },
     });
@@ -128,7 +133,7 @@ describe('UpdatePasswordScreen', () => {
   });
 
   it('goes back after a change in a stack without a sign-in screen', async () => {
-    renderInStack('UpdatePassword', UpdatePasswordScreen, {
+    renderSignedOutStack('UpdatePassword', UpdatePasswordScreen, {
       withoutSignIn: true,
       openedFrom: 'Home',
       params: { username: 'mustchange', domain: 'velmor' },

@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { Fault } from '../../../server/faults';
 import { withStandIn } from '../../test/standIn';
-import { chooseLanguage, renderInStack } from '../../test/signedOut';
+import { chooseLanguage, renderSignedOutStack } from '../../test/signedOut';
 import { UpdatePasswordScreen } from './UpdatePasswordScreen';
 
 const standIn = withStandIn();
@@ -12,7 +12,7 @@ const exactly = (text: string) => screen.getByText(text, { normalizer: (shown) =
 beforeAll(() => chooseLanguage('tr'));
 
 function openAndSubmit(newPassword: string, confirmation = newPassword) {
-  renderInStack('UpdatePassword', UpdatePasswordScreen, {
+  renderSignedOutStack('UpdatePassword', UpdatePasswordScreen, {
     params: { username: 'mustchange', domain: 'velmor' },
   });
   fireEvent.changeText(screen.getByTestId('UpdatePassword.old'), 'eski');
@@ -23,7 +23,7 @@ function openAndSubmit(newPassword: string, confirmation = newPassword) {
 
 describe('UpdatePasswordScreen in Turkish', () => {
   it('asks for the new password with the reason above the fields', () => {
-    renderInStack('UpdatePassword', UpdatePasswordScreen, {
+    renderSignedOutStack('UpdatePassword', UpdatePasswordScreen, {
       params: { username: 'mustchange', domain: 'velmor' },
     });
     expect(exactly('Şifrenizi Güncelleyiniz')).toBeTruthy();
