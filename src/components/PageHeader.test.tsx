@@ -1,15 +1,14 @@
-import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Image, Text } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 import type { Store } from 'redux';
 import { ApiConstants } from '../api/ApiConstants';
 import { signInAs } from '../test/session';
 import { navigationRef, NavigationService } from '../navigation/NavigationService';
 import { captureConsole } from '../test/consoleCapture';
-import { createTestStore, renderWithProviders } from '../test/render';
+import { startedStore } from '../test/render';
+import { renderNavigator } from '../test/stack';
 import { answerWith, requestsTo, settle, withStandIn } from '../test/standIn';
 import { PageHeader, type PageHeaderProps } from './PageHeader';
 import { prepareKit } from '../test/components';
@@ -40,38 +39,27 @@ afterEach(() => logs.restore());
 
 const Stack = createNativeStackNavigator();
 
-function storeWith(user: Record<string, unknown>): Store {
-  const store = createTestStore();
-  store.dispatch({
-    type: 'LOGIN_SUCCESS',
-    token: { access_token: 'jwt' },
-    base64Token: 'and0',
-    user,
-  });
-  return store;
-}
+/** A store with jdoe's session, `user` laid over it, and no tenant; the stored session signs the
+ * requests. */
+const storeWith = (user: Record<string, unknown>): Store =>
+  startedStore({ config: null, user }).store;
 
 /** The header on a screen of a small stack, with a second screen and the notification list. */
 function renderHeader(props: PageHeaderProps, store = storeWith({ id: 501 })) {
   function Home() {
     return <PageHeader {...props} />;
   }
-  const view = renderWithProviders(
-    <SafeAreaProvider>
-      <NavigationContainer ref={navigationRef}>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="Home" component={Home} />
-          <Stack.Screen name="Other">{() => <Text testID="Other">other</Text>}</Stack.Screen>
-          <Stack.Screen name="Second">{() => <PageHeader title="Second" />}</Stack.Screen>
-          <Stack.Screen name="Notifications">
-            {() => <Text testID="Notifications">notifications</Text>}
-          </Stack.Screen>
-        </Stack.Navigator>
-      </NavigationContainer>
-    </SafeAreaProvider>,
+  return renderNavigator(
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="Home" component={Home} />
+      <Stack.Screen name="Other">{() => <Text testID="Other">other</Text>}</Stack.Screen>
+      <Stack.Screen name="Second">{() => <PageHeader title="Second" />}</Stack.Screen>
+      <Stack.Screen name="Notifications">
+        {() => <Text testID="Notifications">notifications</Text>}
+      </Stack.Screen>
+    </Stack.Navigator>,
     { store },
   );
-  return { ...view, store };
 }
 
 const countRequests = () => requestsTo(standIn, COUNT_PATH);
@@ -230,15 +218,11 @@ describe('PageHeader parts', () => {
     function Pushed() {
       return <PageHeader back title="Pushed" />;
     }
-    renderWithProviders(
-      <SafeAreaProvider>
-        <NavigationContainer ref={navigationRef}>
-          <Stack.Navigator screenOptions={{ headerShown: false }}>
-            <Stack.Screen name="Home">{() => <Text testID="Home">home</Text>}</Stack.Screen>
-            <Stack.Screen name="Pushed" component={Pushed} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </SafeAreaProvider>,
+    renderNavigator(
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="Home">{() => <Text testID="Home">home</Text>}</Stack.Screen>
+        <Stack.Screen name="Pushed" component={Pushed} />
+      </Stack.Navigator>,
       { store: storeWith({ id: 501 }) },
     );
     act(() => NavigationService.navigate('Pushed'));
@@ -320,14 +304,10 @@ describe('PageHeader search', () => {
       setTerm = update;
       return <Home term={term} />;
     }
-    renderWithProviders(
-      <SafeAreaProvider>
-        <NavigationContainer ref={navigationRef}>
-          <Stack.Navigator screenOptions={{ headerShown: false }}>
-            <Stack.Screen name="Home" component={Holder} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </SafeAreaProvider>,
+    renderNavigator(
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="Home" component={Holder} />
+      </Stack.Navigator>,
       { store },
     );
     fireEvent.press(screen.getByTestId('PageHeader.searchToggle'));

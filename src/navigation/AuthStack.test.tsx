@@ -1,9 +1,8 @@
 import 'react-native-gesture-handler/jestSetup';
 import { act, screen } from '@testing-library/react-native';
-import { legacy_createStore as createStore } from 'redux';
+import { createTestStore } from '../test/render';
 import { renderAuthStack } from '../test/signIn';
 import { prepareTexts } from '../test/session';
-import { rootReducer } from '../state/reducers/rootReducer';
 import { navigationRef } from './NavigationService';
 
 jest.mock('../platform/qrCamera');
@@ -11,7 +10,7 @@ jest.mock('../platform/qrCamera');
 beforeAll(() => prepareTexts('en'));
 
 it('registers the sign-in routes in order and opens with the onboarding', async () => {
-  await renderAuthStack(createStore(rootReducer));
+  await renderAuthStack(createTestStore());
   expect(screen.getByTestId('AuthStack')).toBeTruthy();
   const state = navigationRef.getRootState();
   if (!state) throw new Error('No navigation state');
@@ -28,7 +27,7 @@ it('registers the sign-in routes in order and opens with the onboarding', async 
 });
 
 it('passes the parameters of the password steps on', async () => {
-  await renderAuthStack(createStore(rootReducer));
+  await renderAuthStack(createTestStore());
   await act(async () => {
     navigationRef.navigate('TwoFactorAuthentication', { uuid: 'abc' });
   });

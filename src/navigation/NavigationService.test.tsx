@@ -1,8 +1,9 @@
-import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { NavigationService, navigationRef } from './NavigationService';
+import { createTestStore } from '../test/render';
+import { renderNavigator } from '../test/stack';
+import { NavigationService } from './NavigationService';
 
 const Stack = createNativeStackNavigator();
 
@@ -15,15 +16,14 @@ describe('NavigationService', () => {
   });
 
   it('navigates and goes back through the mounted container', () => {
-    render(
-      <NavigationContainer ref={navigationRef}>
-        <Stack.Navigator>
-          <Stack.Screen name="Home">{() => <Text>home</Text>}</Stack.Screen>
-          <Stack.Screen name="Details">
-            {({ route }) => <Text>details {String((route.params as { id: number }).id)}</Text>}
-          </Stack.Screen>
-        </Stack.Navigator>
-      </NavigationContainer>,
+    renderNavigator(
+      <Stack.Navigator>
+        <Stack.Screen name="Home">{() => <Text>home</Text>}</Stack.Screen>
+        <Stack.Screen name="Details">
+          {({ route }) => <Text>details {String((route.params as { id: number }).id)}</Text>}
+        </Stack.Screen>
+      </Stack.Navigator>,
+      { store: createTestStore() },
     );
     act(() => NavigationService.navigate('Details', { id: 7 }));
     expect(screen.getByText('details 7')).toBeTruthy();

@@ -2,17 +2,10 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable } from 'react-native';
 import { signInAs } from '../../test/session';
-import {
-  applyMiddleware,
-  legacy_createStore as createStore,
-  type Middleware,
-  type UnknownAction,
-} from 'redux';
-import { rootReducer } from '../../state/reducers/rootReducer';
 import { PlayerActionTypes } from '../../state/actions/playerActions';
 import type { CourseStatusState } from '../../state/reducers/courseStatus';
 import { captureConsole } from '../../test/consoleCapture';
-import { renderWithProviders } from '../../test/render';
+import { renderWithProviders, startedStore } from '../../test/render';
 import { withStandIn } from '../../test/standIn';
 import { setupI18n } from '../../translations/I18n';
 import { loadIconFonts } from '../../utils/iconFonts';
@@ -41,12 +34,7 @@ const registered: CourseStatusState = {
 
 function open(courseStatus = registered) {
   const close = jest.fn();
-  const actions: UnknownAction[] = [];
-  const recorder: Middleware = () => (next) => (action) => {
-    actions.push(action as UnknownAction);
-    return next(action);
-  };
-  const store = createStore(rootReducer, applyMiddleware(recorder));
+  const { store, actions } = startedStore({ config: null, user: null });
   renderWithProviders(
     <CancelRegistrationModal visible close={close} courseStatus={courseStatus} />,
     { store },

@@ -2,25 +2,18 @@ import { NavigationContainer, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import {
-  applyMiddleware,
-  legacy_createStore as createStore,
-  type Middleware,
-  type Store,
-  type UnknownAction,
-} from 'redux';
+import type { Store, UnknownAction } from 'redux';
 import createSagaMiddleware from 'redux-saga';
 import { all } from 'redux-saga/effects';
 import { StyleSheet, Text } from 'react-native';
 import { signInAs } from '../../test/session';
 import type { CourseDetail } from '../../api/serverApi/course';
-import { TestProviders } from '../../test/render';
+import { createTestStore, startedStore, TestProviders } from '../../test/render';
 import {
   CourseStatusActionTypes,
   type CourseStatusRecord,
 } from '../../state/actions/courseStatusActions';
 import { PlayerActionTypes } from '../../state/actions/playerActions';
-import { rootReducer } from '../../state/reducers/rootReducer';
 import { courseStatusSaga } from '../../state/sagas/courseStatusSaga';
 import { captureConsole } from '../../test/consoleCapture';
 import { withStandIn } from '../../test/standIn';
@@ -53,13 +46,8 @@ const Stack = createNativeStackNavigator();
 
 /** A store with the course-status workflow running against the stand-in; every action kept. */
 function startStore() {
-  const actions: UnknownAction[] = [];
-  const recorder: Middleware = () => (next) => (action) => {
-    actions.push(action as UnknownAction);
-    return next(action);
-  };
   const sagas = createSagaMiddleware();
-  const store = createStore(rootReducer, applyMiddleware(recorder, sagas));
+  const { store, actions } = startedStore({ config: null, user: null, middleware: [sagas] });
   const task = sagas.run(function* root() {
     yield all([courseStatusSaga()]);
   });
@@ -72,6 +60,8 @@ afterEach(() => running?.stop());
 function showBar(props: CourseActionBarProps, store?: Store) {
   running = startStore();
   const used = store ?? running.store;
+  // A container apart from the navigation service's: the bar opens the player through its
+  // screen's navigation.
   render(
     <TestProviders store={used} queryClient={createTestQueryClient()}>
       <SafeAreaProvider>
@@ -101,7 +91,7 @@ function settled(outcome: {
   suggested?: true | null;
   approvalStatus?: 'PENDING' | 'WAITING' | 'REJECTED' | null;
 }) {
-  const store = createStore(rootReducer);
+  const store = createTestStore();
   store.dispatch({
     type: CourseStatusActionTypes.ON_COURSE_STATUS,
     status: null,
@@ -410,7 +400,7 @@ describe('a registered user', () => {
 
 describe('loading', () => {
   it('shows only a loading indicator while the status loads', () => {
-    showBar({ course: course() }, createStore(rootReducer));
+    showBar({ course: course() }, createTestStore());
     expect(buttonIds()).toEqual([]);
     expect(screen.queryByTestId('CourseActionBar.status')).toBeNull();
   });

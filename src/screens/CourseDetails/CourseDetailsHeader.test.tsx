@@ -3,17 +3,10 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import {
-  applyMiddleware,
-  legacy_createStore as createStore,
-  type Middleware,
-  type UnknownAction,
-} from 'redux';
+import type { Middleware, UnknownAction } from 'redux';
 import type { CourseDetail } from '../../api/serverApi/course';
-import { TestProviders } from '../../test/render';
+import { startedStore, TestProviders } from '../../test/render';
 import { navigationRef } from '../../navigation/NavigationService';
-import { AuthActionTypes } from '../../state/actions/authActions';
-import { rootReducer } from '../../state/reducers/rootReducer';
 import { captureConsole } from '../../test/consoleCapture';
 import { bodiesTo, requestsTo, withStandIn } from '../../test/standIn';
 import { signInManager } from '../../test/myTeam';
@@ -75,19 +68,16 @@ function openHeader({
       notices.push([seen.title, seen.notification, seen.notificationType]);
     return next(action);
   };
-  const store = createStore(rootReducer, applyMiddleware(recorder));
-  if (user) {
-    store.dispatch({
-      type: AuthActionTypes.LOGIN_SUCCESS,
-      token: { access_token: 'a.b.c' },
-      base64Token: 'YS5iLmM=',
-      user: { domain: 'velmor', username: 'amanager', ...user },
-    });
-  }
+  const { store } = startedStore({
+    config: null,
+    user: user ? { username: 'amanager', ...user } : null,
+    middleware: [recorder],
+  });
   if (status)
     store.dispatch({ type: 'ON_COURSE_STATUS', status, suggested: null, approvalStatus: null });
   const shown = { ...COURSE, ...course };
   const Home = () => <CourseDetailsHeader course={shown} onStart={() => undefined} />;
+  // The safe area's own metrics give the header its top inset.
   render(
     <TestProviders store={store} queryClient={createTestQueryClient()}>
       <SafeAreaProvider

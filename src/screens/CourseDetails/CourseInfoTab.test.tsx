@@ -1,18 +1,15 @@
-import { NavigationContainer, useRoute } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, Share, Text } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { legacy_createStore as createStore } from 'redux';
 import { ApiConstants } from '../../api/ApiConstants';
 import { ServerApi } from '../../api/ServerApi';
 import type { CourseDetail } from '../../api/serverApi/course';
 import { courseKeys, useCourseDetailQuery } from '../../api/serverApi/courseQueries';
 import { prepareTexts as prepareTeam, signInAs } from '../../test/session';
-import { TestProviders } from '../../test/render';
-import { navigationRef } from '../../navigation/NavigationService';
-import { rootReducer } from '../../state/reducers/rootReducer';
+import { startedStore } from '../../test/render';
+import { renderNavigator } from '../../test/stack';
 import { captureConsole } from '../../test/consoleCapture';
 import { DefaultTheme } from '../../utils/theme';
 import { api, quiet } from '../../test/screens';
@@ -43,9 +40,10 @@ function TrainerProfileStub() {
   return <Text testID="TrainerProfile">{`${String(params?.type)} ${String(params?.id)}`}</Text>;
 }
 
-function openTab(course: CourseDetail, config: object = { id: 1001, domain: 'velmor' }) {
-  const store = createStore(rootReducer);
-  store.dispatch({ type: 'INITIALIZED', config });
+/** The tab on a stack's first screen, for the sample tenant with `config` laid over it and
+ * nobody signed in. */
+function openTab(course: CourseDetail, config: Record<string, unknown> = {}) {
+  const { store } = startedStore({ config, user: null });
   // The page holds the course record in the query cache and hands it to the tab; the tab can
   // be left and chosen again while the page keeps that record.
   const queryClient = createTestQueryClient();
@@ -60,19 +58,13 @@ function openTab(course: CourseDetail, config: object = { id: 1001, domain: 'vel
       </>
     );
   };
-  const view = render(
-    <TestProviders store={store} queryClient={queryClient}>
-      <SafeAreaProvider>
-        <NavigationContainer ref={navigationRef}>
-          <Stack.Navigator screenOptions={{ headerShown: false }}>
-            <Stack.Screen name="Home" component={Home} />
-            <Stack.Screen name="TrainerProfile" component={TrainerProfileStub} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </SafeAreaProvider>
-    </TestProviders>,
+  return renderNavigator(
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="Home" component={Home} />
+      <Stack.Screen name="TrainerProfile" component={TrainerProfileStub} />
+    </Stack.Navigator>,
+    { store, queryClient },
   );
-  return { ...view, store, queryClient };
 }
 
 async function sampleCourse(id = 42): Promise<CourseDetail> {
@@ -281,7 +273,7 @@ describe('CourseInfoTab', () => {
     expect(store.getState().player.notification).toBe('Error occurred during operation');
   });
 
-  it.each<[string, object, string]>([
+  it.each<[string, Record<string, unknown>, string]>([
     [
       'the portal of the configuration',
       { publicUrl: 'learn.velmor.test' },
@@ -294,14 +286,7 @@ describe('CourseInfoTab', () => {
     ],
   ])('shares the title and the address on %s', async (_case, config, address) => {
     const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'sharedAction' });
-    openTab(
-      { id: 42, title: 'Intro', trainers: [], coordinators: [] },
-      {
-        id: 1001,
-        domain: 'velmor',
-        ...config,
-      },
-    );
+    openTab({ id: 42, title: 'Intro', trainers: [], coordinators: [] }, config);
     fireEvent.press(screen.getByTestId('CourseInfoTab.share'));
     await waitFor(() => expect(share).toHaveBeenCalledTimes(1));
     const message = `Intro\n\n${' '.repeat(21)}${address}`;

@@ -3,10 +3,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
-import { legacy_createStore as createStore } from 'redux';
 import { navigationRef } from '../../navigation/NavigationService';
-import { ConfigActionTypes } from '../../state/actions/configActions';
-import { rootReducer } from '../../state/reducers/rootReducer';
+import { startedStore } from '../../test/render';
 import { renderAuthStack } from '../../test/signIn';
 import { prepareTexts } from '../../test/session';
 import { currentRoute } from '../../test/stack';
@@ -18,11 +16,8 @@ jest.mock('../../platform/qrCamera');
 beforeAll(() => prepareTexts('en'));
 afterEach(() => jest.useRealTimers());
 
-function storeWith(ui?: Record<string, unknown>) {
-  const store = createStore(rootReducer);
-  store.dispatch({ type: ConfigActionTypes.INITIALIZED, config: { id: 1, domain: 'velmor', ui } });
-  return store;
-}
+const storeWith = (ui?: Record<string, unknown>) =>
+  startedStore({ config: { id: 1, ui }, user: null }).store;
 
 async function openOnBoarding(ui?: Record<string, unknown>) {
   jest.useFakeTimers();

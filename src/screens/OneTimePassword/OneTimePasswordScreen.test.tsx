@@ -1,11 +1,9 @@
 import 'react-native-gesture-handler/jestSetup';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { legacy_createStore as createStore } from 'redux';
 import { AuthActionTypes } from '../../state/actions/authActions';
-import { ConfigActionTypes } from '../../state/actions/configActions';
-import { rootReducer } from '../../state/reducers/rootReducer';
 import { clearPhoneStorage } from '../../test/appStore';
 import { captureConsole } from '../../test/consoleCapture';
+import { startedStore } from '../../test/render';
 import { withStandIn } from '../../test/standIn';
 import { renderAuthStack, startSignedOutStore } from '../../test/signIn';
 import { prepareTexts } from '../../test/session';
@@ -193,8 +191,7 @@ describe('the validation step', () => {
   });
 
   it('keeps its button busy while a sign-in runs', async () => {
-    const store = createStore(rootReducer);
-    store.dispatch({ type: ConfigActionTypes.INITIALIZED, config: { id: 1, domain: 'velmor' } });
+    const { store } = startedStore({ config: { id: 1 }, user: null });
     await renderAuthStack(store, 'OneTimePassword');
     await requestCode('jdoe');
     fireEvent.changeText(screen.getByTestId('OneTimePasswordCode'), '123456');

@@ -1,18 +1,15 @@
-import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Pressable } from 'react-native';
 import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { prepareKit } from '../../test/components';
-import { NavigationService, navigationRef } from '../../navigation/NavigationService';
-import { AuthActionTypes } from '../../state/actions/authActions';
+import { NavigationService } from '../../navigation/NavigationService';
 import { clearPhoneStorage, startRecordingStore } from '../../test/appStore';
 import { captureConsole } from '../../test/consoleCapture';
 import { signInAs } from '../../test/session';
-import { createTestQueryClient } from '../../test/queryClient';
-import { createTestStore, TestProviders } from '../../test/render';
+import { startedStore } from '../../test/render';
+import { renderNavigator } from '../../test/stack';
 import { requestsTo, withStandIn } from '../../test/standIn';
 import { useNotify, type Notify } from '../../hooks/useNotify';
 import { ProfileSettingsScreen } from './ProfileSettingsScreen';
@@ -42,25 +39,14 @@ function Other() {
 
 /** The settings route in a stack of the app's navigation container, above a home screen. */
 async function showSettingsInStack() {
-  const store = createTestStore();
-  store.dispatch({
-    type: AuthActionTypes.LOGIN_SUCCESS,
-    token: { access_token: 'a.b.c' },
-    base64Token: 'YS5iLmM=',
-    user: { domain: 'velmor', username: 'jdoe' },
-  });
-  render(
-    <TestProviders store={store} queryClient={createTestQueryClient()}>
-      <SafeAreaProvider>
-        <NavigationContainer ref={navigationRef}>
-          <Stack.Navigator screenOptions={{ headerShown: false }}>
-            <Stack.Screen name="Home" component={Home} />
-            <Stack.Screen name="ProfileSettings" component={ProfileSettingsScreen} />
-            <Stack.Screen name="Other" component={Other} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </SafeAreaProvider>
-    </TestProviders>,
+  const { store } = startedStore({ config: null });
+  renderNavigator(
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="Home" component={Home} />
+      <Stack.Screen name="ProfileSettings" component={ProfileSettingsScreen} />
+      <Stack.Screen name="Other" component={Other} />
+    </Stack.Navigator>,
+    { store },
   );
   fireEvent.press(await screen.findByTestId('Home'));
   await screen.findByTestId('ProfileSettingsForm');

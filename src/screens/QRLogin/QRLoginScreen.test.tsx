@@ -1,11 +1,10 @@
 import 'react-native-gesture-handler/jestSetup';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
-import { legacy_createStore as createStore } from 'redux';
 import { navigationRef } from '../../navigation/NavigationService';
 import { AuthActionTypes } from '../../state/actions/authActions';
-import { rootReducer } from '../../state/reducers/rootReducer';
 import { clearPhoneStorage } from '../../test/appStore';
+import { createTestStore } from '../../test/render';
 import { captureConsole } from '../../test/consoleCapture';
 import { withStandIn } from '../../test/standIn';
 import { renderAuthStack, startSignedOutStore } from '../../test/signIn';
@@ -77,7 +76,7 @@ describe('QrScanMarker', () => {
       .spyOn(Dimensions, 'get')
       .mockReturnValue({ width: 400, height: 800, scale: 1, fontScale: 1 });
     jest.useFakeTimers();
-    const store = createStore(rootReducer);
+    const store = createTestStore();
     await renderAuthStack(store, 'QRLogin');
     const square = StyleSheet.flatten(screen.getByTestId('QrScanMarker').props.style);
     expect(square).toMatchObject({

@@ -1,12 +1,9 @@
-import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions, Pressable, StyleSheet } from 'react-native';
-import { Provider } from 'react-redux';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { ThemeProvider } from '../../components/ThemeProvider';
 import { NavigationService, navigationRef } from '../../navigation/NavigationService';
 import { clearPhoneStorage, startRecordingStore } from '../../test/appStore';
+import { currentRoute, renderNavigator } from '../../test/stack';
 import { settle, withStandIn } from '../../test/standIn';
 import { setupI18n } from '../../translations/I18n';
 import { loadIconFonts } from '../../utils/iconFonts';
@@ -31,19 +28,12 @@ function Home() {
 /** Opens the reader from a home screen, with the app's store and workflows running. */
 async function openScanner() {
   const recording = startRecordingStore();
-  render(
-    <Provider store={recording.store}>
-      <ThemeProvider>
-        <SafeAreaProvider>
-          <NavigationContainer ref={navigationRef}>
-            <Stack.Navigator screenOptions={{ headerShown: false }}>
-              <Stack.Screen name="Home" component={Home} />
-              <Stack.Screen name="QrScanner" component={QrScannerScreen} />
-            </Stack.Navigator>
-          </NavigationContainer>
-        </SafeAreaProvider>
-      </ThemeProvider>
-    </Provider>,
+  renderNavigator(
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="Home" component={Home} />
+      <Stack.Screen name="QrScanner" component={QrScannerScreen} />
+    </Stack.Navigator>,
+    { store: recording.store },
   );
   fireEvent.press(await screen.findByTestId('Home'));
   // The marker's bar moves from the first draw: wait inside act, not by polling.
@@ -51,8 +41,6 @@ async function openScanner() {
   expect(screen.getByTestId('QrScanner')).toBeOnTheScreen();
   return recording;
 }
-
-const currentRoute = () => navigationRef.getCurrentRoute()?.name;
 
 /** A valid sign-in code of the portal, known to the stand-in. */
 function issueSignInCode(): string {

@@ -1,14 +1,13 @@
 import 'react-native-gesture-handler/jestSetup';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
-import { legacy_createStore as createStore } from 'redux';
 import { NavigationService } from '../../navigation/NavigationService';
 import { openUrl } from '../../platform/linking';
 import { AuthActionTypes, type ValidationType } from '../../state/actions/authActions';
 import { ConfigActionTypes } from '../../state/actions/configActions';
-import { rootReducer } from '../../state/reducers/rootReducer';
 import { clearPhoneStorage } from '../../test/appStore';
 import { captureConsole } from '../../test/consoleCapture';
+import { createTestStore, startedStore } from '../../test/render';
 import { settle, withStandIn } from '../../test/standIn';
 import { renderAuthStack, startSignedOutStore } from '../../test/signIn';
 import { prepareTexts } from '../../test/session';
@@ -120,7 +119,8 @@ describe('password sign-in', () => {
   });
 
   it('does nothing without a tenant domain', async () => {
-    const store = createStore(rootReducer);
+    // An empty configuration: the kit's started store always holds a tenant.
+    const store = createTestStore();
     store.dispatch({ type: ConfigActionTypes.INITIALIZED, config: {} });
     await renderAuthStack(store, 'SignIn');
     await toPasswordStep('jdoe');
@@ -390,8 +390,7 @@ describe('the switches of the tenant', () => {
 
 describe('the error box', () => {
   async function openWith(validationType: ValidationType | undefined, params?: object) {
-    const store = createStore(rootReducer);
-    store.dispatch({ type: ConfigActionTypes.INITIALIZED, config: { id: 1, domain: 'velmor' } });
+    const { store } = startedStore({ config: { id: 1 }, user: null });
     store.dispatch({ type: AuthActionTypes.LOGIN_ERROR, validationType });
     await renderAuthStack(store, 'SignIn', params);
   }
@@ -433,8 +432,7 @@ describe('the error box', () => {
 
 describe('the eye of the password field', () => {
   async function openPasswordStep() {
-    const store = createStore(rootReducer);
-    store.dispatch({ type: ConfigActionTypes.INITIALIZED, config: { id: 1, domain: 'velmor' } });
+    const { store } = startedStore({ config: { id: 1 }, user: null });
     await renderAuthStack(store, 'SignIn');
     await toPasswordStep('jdoe');
     jest.useFakeTimers();

@@ -1,11 +1,9 @@
 import 'react-native-gesture-handler/jestSetup';
 import { fireEvent, screen } from '@testing-library/react-native';
-import { legacy_createStore as createStore } from 'redux';
 import { AuthActionTypes } from '../../state/actions/authActions';
-import { ConfigActionTypes } from '../../state/actions/configActions';
-import { rootReducer } from '../../state/reducers/rootReducer';
 import { clearPhoneStorage } from '../../test/appStore';
 import { captureConsole } from '../../test/consoleCapture';
+import { startedStore } from '../../test/render';
 import { withStandIn } from '../../test/standIn';
 import { renderAuthStack, startSignedOutStore } from '../../test/signIn';
 import { prepareTexts } from '../../test/session';
@@ -55,8 +53,7 @@ it.each([
   ['TOKEN_EXPIRED', 'Oturumunuz zaman aşımına uğramıştır lütfen tekrar giriş yapınız'],
   ['QR_LOGIN', 'Hatalı QR Kod, lütfen tekrar deneyiniz. '],
 ] as const)('the slice type %s shows its Turkish text', async (validationType, text) => {
-  const store = createStore(rootReducer);
-  store.dispatch({ type: ConfigActionTypes.INITIALIZED, config: { id: 1, domain: 'velmor' } });
+  const { store } = startedStore({ config: { id: 1 }, user: null });
   store.dispatch({ type: AuthActionTypes.LOGIN_ERROR, validationType });
   await renderAuthStack(store, 'SignIn');
   // Texts stand exactly, the blank at the end included.
@@ -64,17 +61,15 @@ it.each([
 });
 
 it('labels every provider of the Turkish table', async () => {
-  const store = createStore(rootReducer);
-  store.dispatch({
-    type: ConfigActionTypes.INITIALIZED,
+  const { store } = startedStore({
     config: {
       id: 1,
-      domain: 'velmor',
       oauth2: {
         clientId: 'c',
         supportedProviderTypes: ['MICROSOFT_AZURE', 'KKTC_EDEVLET', 'EDEVLET'],
       },
     },
+    user: null,
   });
   await renderAuthStack(store, 'SignIn');
   expect(screen.getByText('Otomatik Giriş')).toBeTruthy();

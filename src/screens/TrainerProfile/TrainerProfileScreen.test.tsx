@@ -1,10 +1,9 @@
-import { CommonActions, NavigationContainer } from '@react-navigation/native';
+import { CommonActions } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { SampleCourse } from '../../../server/data/courses';
 import { rememberTenantId } from '../../api/requestFrame';
-import { TestProviders, createTestStore } from '../../test/render';
+import { startedStore } from '../../test/render';
 import { navigationRef } from '../../navigation/NavigationService';
 import { api, idle as settledIdle, quiet } from '../../test/catalog';
 import { captureConsole } from '../../test/consoleCapture';
@@ -12,8 +11,8 @@ import { listData, pull, scrollListTo } from '../../test/lists';
 import { prepareTexts, signInAs } from '../../test/session';
 import { requestsTo as requestsOf, withStandIn } from '../../test/standIn';
 import { NamedScreen } from '../../test/NamedScreen';
+import { renderNavigator } from '../../test/stack';
 import { TrainerProfileScreen } from './TrainerProfileScreen';
-import { createTestQueryClient } from '../../test/queryClient';
 
 const standIn = withStandIn();
 
@@ -25,19 +24,13 @@ const Stack = createNativeStackNavigator();
 const Before = () => <NamedScreen name="CourseInfo" />;
 
 function openProfile(params: object) {
-  const store = createTestStore();
-  store.dispatch({ type: 'INITIALIZED', config: { id: 1001, domain: 'velmor' } });
-  render(
-    <TestProviders store={store} queryClient={createTestQueryClient()}>
-      <SafeAreaProvider>
-        <NavigationContainer ref={navigationRef}>
-          <Stack.Navigator screenOptions={{ headerShown: false }}>
-            <Stack.Screen name="CourseInfo" component={Before} />
-            <Stack.Screen name="TrainerProfile" component={TrainerProfileScreen} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </SafeAreaProvider>
-    </TestProviders>,
+  const { store } = startedStore({ user: null });
+  renderNavigator(
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="CourseInfo" component={Before} />
+      <Stack.Screen name="TrainerProfile" component={TrainerProfileScreen} />
+    </Stack.Navigator>,
+    { store },
   );
   act(() => navigationRef.dispatch(CommonActions.navigate({ name: 'TrainerProfile', params })));
 }
