@@ -1,14 +1,11 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { act, render } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
 import type { Store } from 'redux';
-import { createTestQueryClient } from './queryClient';
-import { TestProviders } from './render';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AuthStack, type AuthStackParamList } from '../navigation/AuthStack';
 import { navigationRef } from '../navigation/NavigationService';
 import type { AppStore } from '../state/createAppStore';
 import { initialize } from '../state/actions/configActions';
 import { startRecordingStore, waitForState } from './appStore';
+import { renderNavigator } from './stack';
 
 /* Test support for the sign-in screens: the real sign-in stack over a real store whose workflows
    talk to the stand-in. */
@@ -27,15 +24,7 @@ export async function renderAuthStack<R extends keyof AuthStackParamList>(
   route?: R,
   params?: AuthStackParamList[R],
 ) {
-  const view = render(
-    <TestProviders store={store} queryClient={createTestQueryClient()}>
-      <SafeAreaProvider>
-        <NavigationContainer ref={navigationRef}>
-          <AuthStack />
-        </NavigationContainer>
-      </SafeAreaProvider>
-    </TestProviders>,
-  );
+  const view = renderNavigator(<AuthStack />, { store });
   if (route) {
     await act(async () => {
       navigationRef.navigate(route as string, params as object | undefined);
