@@ -2,6 +2,10 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { renderWithProviders } from '../test/render';
 import { SidewaysTable } from './SidewaysTable';
+import { loadIconFonts } from '../utils/iconFonts';
+
+// Icons whose font is still loading redraw once it comes, after the test has looked.
+beforeAll(loadIconFonts);
 
 const scrolledTo = (x: number, content = 600, frame = 390) => ({
   nativeEvent: {

@@ -2,6 +2,10 @@ import { act, screen } from '@testing-library/react-native';
 import { DatePickerModal, TimePickerModal } from 'react-native-paper-dates';
 import { renderWithProviders } from '../test/render';
 import { DateTimePickerDialog, dialogLocale, type DialogColours } from './dateTimePicker';
+import { loadIconFonts } from '../utils/iconFonts';
+
+// Icons whose font is still loading redraw once it comes, after the test has looked.
+beforeAll(loadIconFonts);
 
 const START = new Date(2026, 4, 12, 9, 30);
 

@@ -1,4 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, screen } from '@testing-library/react-native';
 import type { ComponentType, ReactNode } from 'react';
@@ -7,18 +6,11 @@ import type { Store } from 'redux';
 import { navigationRef } from '../navigation/NavigationService';
 import { createTestStore } from './render';
 import { renderNavigator } from './stack';
-import { setupI18n } from '../translations/I18n';
 
 /* Test support for the signed-out screens: a stack with the screen under test and a stand-in
    sign-in screen that shows the parameters it was opened with. */
 
 const Stack = createNativeStackNavigator();
-
-/** Chooses the language of the test file's run; call it in `beforeAll`, before any render. */
-export async function chooseLanguage(code: 'en' | 'tr'): Promise<void> {
-  await AsyncStorage.setItem('i18', code);
-  await setupI18n();
-}
 
 export interface StackOptions {
   store?: Store;

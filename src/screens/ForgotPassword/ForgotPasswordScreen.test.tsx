@@ -6,12 +6,8 @@ import { renderWithProviders } from '../../test/render';
 import { withStandIn } from '../../test/standIn';
 import { ForgotPasswordScreen } from './ForgotPasswordScreen';
 import { ResetPasswordForm } from './ResetPasswordForm';
-import {
-  chooseLanguage,
-  renderSignedOutStack,
-  signInScreens,
-  signInShown,
-} from '../../test/signedOut';
+import { prepareTexts } from '../../test/session';
+import { renderSignedOutStack, signInScreens, signInShown } from '../../test/signedOut';
 import { clearStoredValues, storeValue } from '../../test/storage';
 
 const standIn = withStandIn();
@@ -31,7 +27,7 @@ const TEXTS = {
 };
 
 let logs: ReturnType<typeof captureConsole>;
-beforeAll(() => chooseLanguage('en'));
+beforeAll(() => prepareTexts('en'));
 beforeEach(async () => {
   await clearStoredValues();
   logs = captureConsole();

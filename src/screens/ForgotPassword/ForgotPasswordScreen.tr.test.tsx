@@ -2,7 +2,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { Fault } from '../../../server/faults';
 import { withStandIn } from '../../test/standIn';
 import { ForgotPasswordScreen } from './ForgotPasswordScreen';
-import { chooseLanguage, renderSignedOutStack } from '../../test/signedOut';
+import { prepareTexts } from '../../test/session';
+import { renderSignedOutStack } from '../../test/signedOut';
 import { storeValue } from '../../test/storage';
 
 const standIn = withStandIn();
@@ -10,7 +11,7 @@ const RESET = '/api/v1/authenticate/passwd/reset';
 // The texts exactly as the table holds them, blanks included.
 const exactly = (text: string) => screen.getByText(text, { normalizer: (shown) => shown });
 
-beforeAll(() => chooseLanguage('tr'));
+beforeAll(() => prepareTexts('tr'));
 beforeEach(() => storeValue('username', 'velmor\\jdoe'));
 
 async function reachResetStep() {

@@ -6,7 +6,7 @@ import { captureConsole } from '../../test/consoleCapture';
 import { clearPhoneStorage, startRecordingStore, waitForState } from '../../test/appStore';
 import { createTestStore, renderWithProviders } from '../../test/render';
 import { withStandIn } from '../../test/standIn';
-import { chooseLanguage } from '../../test/signedOut';
+import { prepareTexts } from '../../test/session';
 import { MaintenanceMode } from './MaintenanceMode';
 import { NoInternetConnection } from './NoInternetConnection';
 import { UpdateAppScreen } from './UpdateAppScreen';
@@ -43,7 +43,7 @@ const { setConnected } = jest.requireMock<{ setConnected: (value: boolean | null
 const standIn = withStandIn();
 const CONFIG_PATH = '/api/v1/public/config/mobile/velmor';
 
-beforeAll(() => chooseLanguage('en'));
+beforeAll(() => prepareTexts('en'));
 beforeEach(() => {
   jest.clearAllMocks();
   setConnected(true);

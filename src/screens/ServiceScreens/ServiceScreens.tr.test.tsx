@@ -1,11 +1,11 @@
 import { screen } from '@testing-library/react-native';
 import { renderWithProviders } from '../../test/render';
-import { chooseLanguage } from '../../test/signedOut';
+import { prepareTexts } from '../../test/session';
 import { MaintenanceMode } from './MaintenanceMode';
 import { NoInternetConnection } from './NoInternetConnection';
 import { UpdateAppScreen } from './UpdateAppScreen';
 
-beforeAll(() => chooseLanguage('tr'));
+beforeAll(() => prepareTexts('tr'));
 
 describe('service screens in Turkish', () => {
   it('the update screen', () => {

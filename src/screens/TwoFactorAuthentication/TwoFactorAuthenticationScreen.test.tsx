@@ -7,7 +7,8 @@ import { clearPhoneStorage, startRecordingStore, waitForState } from '../../test
 import { captureConsole } from '../../test/consoleCapture';
 import { renderWithProviders } from '../../test/render';
 import { requestsTo, settle, withStandIn } from '../../test/standIn';
-import { chooseLanguage, renderSignedOutStack, signInShown } from '../../test/signedOut';
+import { prepareTexts } from '../../test/session';
+import { renderSignedOutStack, signInShown } from '../../test/signedOut';
 import { TwoFactorAuthenticationForm } from './TwoFactorAuthenticationForm';
 import { TwoFactorAuthenticationScreen } from './TwoFactorAuthenticationScreen';
 
@@ -19,7 +20,7 @@ const CODE = '482913';
 const INVALID = 'Incorrect verification code';
 
 let logs: ReturnType<typeof captureConsole>;
-beforeAll(() => chooseLanguage('en'));
+beforeAll(() => prepareTexts('en'));
 beforeEach(async () => {
   logs = captureConsole();
   await clearPhoneStorage();

@@ -1,13 +1,14 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { ToastHost } from '../../platform/toast';
 import { withStandIn } from '../../test/standIn';
-import { chooseLanguage, renderSignedOutStack, signInShown } from '../../test/signedOut';
+import { prepareTexts } from '../../test/session';
+import { renderSignedOutStack, signInShown } from '../../test/signedOut';
 import { TwoFactorAuthenticationScreen } from './TwoFactorAuthenticationScreen';
 
 const standIn = withStandIn();
 const UUID = '0d3b5f7e-2c4a-4b8e-9f10-6a1c3e5d7b92';
 
-beforeAll(() => chooseLanguage('tr'));
+beforeAll(() => prepareTexts('tr'));
 
 function openScreen() {
   standIn.server.state.twoFactorSessions.set(UUID, {

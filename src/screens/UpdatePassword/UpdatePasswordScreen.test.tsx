@@ -6,12 +6,8 @@ import { navigationRef } from '../../navigation/NavigationService';
 import { captureConsole } from '../../test/consoleCapture';
 import { renderWithProviders } from '../../test/render';
 import { withStandIn } from '../../test/standIn';
-import {
-  chooseLanguage,
-  renderSignedOutStack,
-  signInScreens,
-  signInShown,
-} from '../../test/signedOut';
+import { prepareTexts } from '../../test/session';
+import { renderSignedOutStack, signInScreens, signInShown } from '../../test/signedOut';
 import { UpdatePasswordForm, type UpdatePasswordFormProps } from './UpdatePasswordForm';
 import { UpdatePasswordScreen } from './UpdatePasswordScreen';
 
@@ -30,7 +26,7 @@ const TEXTS = {
 };
 
 let logs: ReturnType<typeof captureConsole>;
-beforeAll(() => chooseLanguage('en'));
+beforeAll(() => prepareTexts('en'));
 beforeEach(() => {
   logs = captureConsole();
 });

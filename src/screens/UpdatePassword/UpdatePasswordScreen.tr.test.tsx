@@ -1,7 +1,8 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { Fault } from '../../../server/faults';
 import { withStandIn } from '../../test/standIn';
-import { chooseLanguage, renderSignedOutStack } from '../../test/signedOut';
+import { prepareTexts } from '../../test/session';
+import { renderSignedOutStack } from '../../test/signedOut';
 import { UpdatePasswordScreen } from './UpdatePasswordScreen';
 
 const standIn = withStandIn();
@@ -9,7 +10,7 @@ const CHANGE = '/api/v1/authenticate/passwd';
 // The texts exactly as the table holds them, blanks included.
 const exactly = (text: string) => screen.getByText(text, { normalizer: (shown) => shown });
 
-beforeAll(() => chooseLanguage('tr'));
+beforeAll(() => prepareTexts('tr'));
 
 function openAndSubmit(newPassword: string, confirmation = newPassword) {
   renderSignedOutStack('UpdatePassword', UpdatePasswordScreen, {
