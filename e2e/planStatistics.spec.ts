@@ -119,10 +119,14 @@ test('in English every control of the development plan stays on screen, its tabl
   const view = firstRow.getByTestId('PersonalDevelopmentPlan.view');
   await view.scrollIntoViewIfNeeded();
   expect(await view.evaluate(withinWidth)).toBe(true);
-  await plan
-    .getByTestId('PersonalDevelopmentPlan.scroll')
-    .evaluate((element) => element.scrollTo({ left: element.scrollWidth }));
-  await expect(more).toBeHidden();
+  // Scrolled again while the cue shows: a glyph map that comes in late widens the table, and the
+  // end scrolled to before it is no longer the end.
+  await expect(async () => {
+    await plan
+      .getByTestId('PersonalDevelopmentPlan.scroll')
+      .evaluate((element) => element.scrollTo({ left: element.scrollWidth }));
+    await expect(more).toBeHidden({ timeout: 1_000 });
+  }).toPass();
   await page.screenshot({ path: test.info().outputPath('PersonalDevelopmentPlan-en.png') });
 });
 
