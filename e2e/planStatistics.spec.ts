@@ -126,7 +126,7 @@ test('in English every control of the development plan stays on screen, its tabl
       .getByTestId('PersonalDevelopmentPlan.scroll')
       .evaluate((element) => element.scrollTo({ left: element.scrollWidth }));
     await expect(more).toBeHidden({ timeout: 1_000 });
-  }).toPass();
+  }).toPass({ timeout: 10_000 });
   await page.screenshot({ path: test.info().outputPath('PersonalDevelopmentPlan-en.png') });
 });
 
