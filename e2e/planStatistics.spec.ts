@@ -119,14 +119,12 @@ test('in English every control of the development plan stays on screen, its tabl
   const view = firstRow.getByTestId('PersonalDevelopmentPlan.view');
   await view.scrollIntoViewIfNeeded();
   expect(await view.evaluate(withinWidth)).toBe(true);
-  // Scrolled again while the cue shows: a glyph map that comes in late widens the table, and the
-  // end scrolled to before it is no longer the end.
-  await expect(async () => {
-    await plan
-      .getByTestId('PersonalDevelopmentPlan.scroll')
-      .evaluate((element) => element.scrollTo({ left: element.scrollWidth }));
-    await expect(more).toBeHidden({ timeout: 1_000 });
-  }).toPass({ timeout: 10_000 });
+  // Through the element's own scroll position: the scroll view's node carries the view's
+  // `scrollTo({ x, y, animated })`, which reads `{ left }` as a smooth scroll back to the start.
+  await plan.getByTestId('PersonalDevelopmentPlan.scroll').evaluate((element) => {
+    element.scrollLeft = element.scrollWidth;
+  });
+  await expect(more).toBeHidden();
   await page.screenshot({ path: test.info().outputPath('PersonalDevelopmentPlan-en.png') });
 });
 
