@@ -1,11 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { captureConsole } from '../../test/consoleCapture';
+import { JSON_TYPE, sent, type Case } from '../../test/requestTable';
 import { withStandIn } from '../../test/standIn';
 import { ServerApi } from '../ServerApi';
 
 const standIn = withStandIn();
 const FORM = 'application/x-www-form-urlencoded; charset=UTF-8';
-const JSON_TYPE = 'application/json';
 
 let logs: ReturnType<typeof captureConsole>;
 beforeEach(async () => {
@@ -13,21 +13,6 @@ beforeEach(async () => {
   await AsyncStorage.setItem('tenantId', '1001');
 });
 afterEach(() => logs.restore());
-
-async function sent(call: () => Promise<unknown>) {
-  await call().catch(() => undefined);
-  const { requests } = standIn.server.state;
-  expect(requests).toHaveLength(1);
-  const [request] = requests;
-  return {
-    method: request.method,
-    url: request.path + request.query,
-    type: request.contentType,
-    body: request.body,
-  };
-}
-
-type Case = [string, () => Promise<unknown>, string, string, string | undefined, string];
 
 describe('legal documents and single sign-on', () => {
   it.each<Case>([
@@ -72,7 +57,7 @@ describe('legal documents and single sign-on', () => {
       '',
     ],
   ])('%s', async (_name, call, method, url, type, body) => {
-    expect(await sent(call)).toEqual({ method, url, type, body });
+    expect(await sent(standIn, call)).toEqual({ method, url, type, body });
   });
 });
 
@@ -140,7 +125,7 @@ describe('passwords and one-time codes', () => {
       '{"oldPassword":"a","newPassword":"b","confirmPassword":"b"}',
     ],
   ])('%s', async (_name, call, method, url, type, body) => {
-    expect(await sent(call)).toEqual({ method, url, type, body });
+    expect(await sent(standIn, call)).toEqual({ method, url, type, body });
   });
 });
 
@@ -215,11 +200,11 @@ describe('profile and account settings', () => {
       '{"LANGUAGE":"tr"}',
     ],
   ])('%s', async (_name, call, method, url, type, body) => {
-    expect(await sent(call)).toEqual({ method, url, type, body });
+    expect(await sent(standIn, call)).toEqual({ method, url, type, body });
   });
 
   it('uploadProfilePhoto posts one multipart part "file"', async () => {
-    const request = await sent(() =>
+    const request = await sent(standIn, () =>
       ServerApi.uploadProfilePhoto(new Blob(['png'], { type: 'image/png' })),
     );
     expect(request).toMatchObject({ method: 'POST', url: '/v1/storage/upload/avatar' });
@@ -281,6 +266,6 @@ describe('staff directory and followers', () => {
       '',
     ],
   ])('%s', async (_name, call, method, url, type, body) => {
-    expect(await sent(call)).toEqual({ method, url, type, body });
+    expect(await sent(standIn, call)).toEqual({ method, url, type, body });
   });
 });
